@@ -8,14 +8,19 @@ require('tsx/cjs/api').register();
 const { startBackoffice } = require('../backoffice/server');
 
 class PellomyEnvironment extends ReactNativeEnv {
-  async setup() {
-    await super.setup();
+  constructor(config, context) {
+    super(config, context);
+    // Setup files may run before setup() below has finished, so this is in place from the start.
     this.global.__nodeFetch = {
       fetch: globalThis.fetch,
       Headers: globalThis.Headers,
       Request: globalThis.Request,
       Response: globalThis.Response,
     };
+  }
+
+  async setup() {
+    await super.setup();
     const passphrase = crypto.randomBytes(32).toString('hex');
     this.backoffice = await startBackoffice({ port: 0, passphrase, testHooks: true, quiet: true });
     const env = this.global.process.env;

@@ -3,8 +3,11 @@
 const workletsResolver = require('react-native-worklets/jest/resolver');
 const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
 
-module.exports = (request, options) =>
-  workletsResolver(request, {
+module.exports = (request, options) => {
+  const jestDefault = options.defaultResolver;
+  return workletsResolver(request, {
     ...options,
-    defaultResolver: (req, opts) => reactNativeResolver(req, opts),
+    defaultResolver: (req, opts) =>
+      reactNativeResolver(req, { ...opts, defaultResolver: jestDefault }),
   });
+};

@@ -1,6 +1,9 @@
 // Put Node's fetch back after jest-expo's native stub, so axios speaks real HTTP to the back office.
+// Expo installs its globals as lazy getters, so they are redefined rather than assigned.
 const node = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
-Object.assign(globalThis, node);
+for (const [name, value] of Object.entries(node)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

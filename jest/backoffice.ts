@@ -1,0 +1,41 @@
+// Test-side handle on the local back office that jest/environment.js starts for each test file.
+import { DEMO_LOGINS } from '../backoffice/data/company';
+
+export const BASE_URL = process.env.PELLOMY_API_BASE_URL as string;
+
+export const DEMO = {
+  employee: DEMO_LOGINS.find((l) => l.user_id === 'lena.ortiz')!,
+  approver: DEMO_LOGINS.find((l) => l.user_id === 'arjun.mehta')!,
+  hrManager: DEMO_LOGINS.find((l) => l.user_id === 'priya.nair')!,
+  adminExecutive: DEMO_LOGINS.find((l) => l.user_id === 'tom.becker')!,
+};
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: unknown;
+}
+
+async function hook(method: string, name: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${BASE_URL}/__test__/${name}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`Back-office hook ${name} answered ${response.status}: ${text}`);
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const backoffice = {
+  requests: () => hook('GET', 'requests') as Promise<ReceivedRequest[]>,
+  clearRequests: () => hook('DELETE', 'requests'),
+  reset: () => hook('POST', 'reset'),
+  /** The next request to `path` (after "/api", no query) answers this instead. */
+  answerNext: (reply: { path: string; status: number; body?: unknown; method?: string; hang?: boolean }) =>
+    hook('POST', 'next', reply),
+  /** Tokens for a demo user with a chosen lifetime in seconds (negative: already expired). */
+  mintTokens: (userId: string, expiresIn: number) =>
+    hook('POST', 'token', { userId, expiresIn }) as Promise<{ accessToken: string; refreshToken: string }>,
+};

@@ -1,0 +1,15 @@
+// Browsers have no protected credential storage, so on the web credentials are kept in memory
+// only: a reload starts without them (and therefore signed out).
+const entries = new Map<string, string>();
+
+export async function getCredential(key: string): Promise<string | null> {
+  return entries.get(key) ?? null;
+}
+
+export async function setCredential(key: string, value: string): Promise<void> {
+  entries.set(key, value);
+}
+
+export async function deleteCredential(key: string): Promise<void> {
+  entries.delete(key);
+}

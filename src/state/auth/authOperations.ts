@@ -1,0 +1,143 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import axios from 'axios';
+
+import { getCredential } from '../../platform/credentials';
+import { authClient, refreshTokenService, type RenewalReply } from '../../services/clients';
+import { ApiEndpoints } from '../../services/endpoints';
+import { describeRejection, transportFailure, type ThunkConfig } from '../requestOperation';
+
+export interface OtpResponse {
+  token: string;
+  [field: string]: unknown;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface TokenResponse {
+  token: TokenPair;
+  [field: string]: unknown;
+}
+
+export interface FormInput {
+  userId: string;
+  password: string;
+}
+
+export interface PasswordStepArg {
+  userId: string;
+  userPassword: string;
+}
+
+export interface OtpStepArg {
+  userId: string;
+  otp: string;
+  password: string;
+}
+
+export interface GoogleSignInArg {
+  token: string;
+  email?: string;
+}
+
+export interface SignInResult {
+  data: TokenResponse;
+  formInput?: FormInput;
+}
+
+/** Key of the protected credential entry holding the password step's OTP token. */
+export const OTP_TOKEN_KEY = 'otpToken';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+/** Sign-in replies other than 200 carry no reason; HTTP errors carry the back office's body. */
+async function signInPost(path: string, body: unknown, headers: Record<string, string>) {
+  let response;
+  try {
+    response = await authClient.post(path, body, { headers });
+  } catch (error) {
+    if (axios.isAxiosError(error) && error.response) throw error.response.data;
+    throw transportFailure(error);
+  }
+  return response;
+}
+
+const options = { serializeError: describeRejection };
+
+export const generateOTP = createAsyncThunk<OtpResponse, PasswordStepArg, ThunkConfig>(
+  'auth/generateOTP',
+  async (arg) => {
+    const response = await signInPost(ApiEndpoints.generateOTPAPI, arg, {
+      Accept: 'application/json',
+      ...JSON_HEADERS,
+    });
+    if (response.status !== 200) throw undefined;
+    return response.data as OtpResponse;
+  },
+  options,
+);
+
+export const getUserToken = createAsyncThunk<SignInResult, OtpStepArg, ThunkConfig>(
+  'auth/getuserToken',
+  async ({ userId, otp, password }) => {
+    const otpToken = (await getCredential(OTP_TOKEN_KEY)) ?? '';
+    const response = await signInPost(
+      ApiEndpoints.authTokenAPI,
+      { otp, userId },
+      { Authorization: `Bearer ${otpToken}`, ...JSON_HEADERS },
+    );
+    if (response.status !== 200) throw undefined;
+    // The password stays on the device: it never goes into the OTP request.
+    return { data: response.data as TokenResponse, formInput: { userId, password } };
+  },
+  options,
+);
+
+export const verifyBioMetric = createAsyncThunk<unknown, PasswordStepArg, ThunkConfig>(
+  'auth/verifyBioMetric',
+  async ({ userId, userPassword }) => {
+    const response = await signInPost(
+      ApiEndpoints.biometricLogin,
+      { userId, userPassword },
+      JSON_HEADERS,
+    );
+    return response.status === 200 ? response.data : undefined;
+  },
+  options,
+);
+
+export const biometricLogin = createAsyncThunk<SignInResult, PasswordStepArg, ThunkConfig>(
+  'auth/biometricLogin',
+  async ({ userId, userPassword }) => {
+    const response = await signInPost(
+      ApiEndpoints.biometricLogin,
+      { userId, userPassword },
+      JSON_HEADERS,
+    );
+    if (response.status !== 200) throw undefined;
+    return { data: response.data as TokenResponse };
+  },
+  options,
+);
+
+export const googleLoginAPI = createAsyncThunk<SignInResult, GoogleSignInArg, ThunkConfig>(
+  'auth/googleLoginAPI',
+  async ({ token }) => {
+    const response = await signInPost(ApiEndpoints.googleLogin, { token }, JSON_HEADERS);
+    if (response.status !== 200) throw undefined;
+    return { data: response.data as TokenResponse };
+  },
+  options,
+);
+
+export const renewToken = createAsyncThunk<RenewalReply, string, ThunkConfig>(
+  'auth/renewToken',
+  async (refreshToken) => {
+    const response = await refreshTokenService(refreshToken);
+    if (response.status !== 200) throw new Error(String(response.status));
+    return response.data;
+  },
+  options,
+);

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { deleteCredential, getCredential, setCredential } from '../platform/credentials';
+
+// The persisted copy under "root" holds every field but the credentials, which go to the
+// protected credential storage and are put back when the copy is read.
+export const ROOT_KEY = 'root';
+
+interface CredentialField {
+  entry: string;
+  section: 'auth' | 'home';
+  path: readonly string[];
+}
+
+const CREDENTIAL_FIELDS: readonly CredentialField[] = [
+  { entry: 'root.auth.userToken', section: 'auth', path: ['userToken'] },
+  { entry: 'root.auth.refreshToken', section: 'auth', path: ['refreshToken'] },
+  { entry: 'root.auth.formInput.password', section: 'auth', path: ['formInput', 'password'] },
+  { entry: 'root.home.biometricInfo.password', section: 'home', path: ['biometricInfo', 'password'] },
+];
+
+// Fields never written to the device at all (pay, bank and PAN data of the salary slips).
+const NOT_PERSISTED: Record<string, readonly string[]> = { home: ['salarySlipData'] };
+
+type Section = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Section {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function parseSection(text: unknown): Section | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function take(section: Section, path: readonly string[]): unknown {
+  const [head, ...rest] = path;
+  if (!rest.length) {
+    const value = section[head];
+    delete section[head];
+    return value;
+  }
+  const inner = section[head];
+  return isRecord(inner) ? take(inner, rest) : undefined;
+}
+
+function put(section: Section, path: readonly string[], value: string): void {
+  const [head, ...rest] = path;
+  if (!rest.length) {
+    section[head] = value;
+    return;
+  }
+  if (isRecord(section[head])) put(section[head] as Section, rest, value);
+}
+
+let writes: Promise<unknown> = Promise.resolve();
+
+async function write(key: string, serialized: string): Promise<void> {
+  const outer = JSON.parse(serialized) as Record<string, string>;
+  const sections: Record<string, Section> = {};
+  for (const name of ['auth', 'home'] as const) {
+    const section = parseSection(outer[name]);
+    if (section) sections[name] = section;
+  }
+  const credentials = CREDENTIAL_FIELDS.map((field) => {
+    const section = sections[field.section];
+    const value = section ? take(section, field.path) : undefined;
+    return { field, value: typeof value === 'string' ? value : '' };
+  });
+  for (const [name, fields] of Object.entries(NOT_PERSISTED)) {
+    for (const field of fields) if (sections[name]) delete sections[name][field];
+  }
+  for (const [name, section] of Object.entries(sections)) outer[name] = JSON.stringify(section);
+  await Promise.all(
+    credentials.map(({ field, value }) =>
+      value ? setCredential(field.entry, value) : deleteCredential(field.entry),
+    ),
+  );
+  await AsyncStorage.setItem(key, JSON.stringify(outer));
+}
+
+async function read(key: string): Promise<string | null> {
+  const stored = await AsyncStorage.getItem(key);
+  if (stored == null) return null;
+  let outer: Record<string, unknown>;
+  try {
+    outer = JSON.parse(stored) as Record<string, unknown>;
+  } catch {
+    return stored; // unreadable: the restore fails and the app starts from the initial state
+  }
+  if (!isRecord(outer)) return null;
+  const sections: Record<string, Section> = {};
+  for (const name of ['auth', 'home'] as const) {
+    const section = parseSection(outer[name]);
+    if (section) sections[name] = section;
+    else delete outer[name]; // a section that is not a record keeps its initial value
+  }
+  for (const field of CREDENTIAL_FIELDS) {
+    const section = sections[field.section];
+    const value = await getCredential(field.entry);
+    if (section && value) put(section, field.path, value);
+  }
+  // Without its access token (the browser keeps credentials in memory only) a stored sign-in
+  // cannot be resumed: start signed out rather than with a session that every request refuses.
+  const auth = sections.auth;
+  if (auth && auth.isLoggedIn && !auth.userToken) auth.isLoggedIn = false;
+  for (const [name, section] of Object.entries(sections)) outer[name] = JSON.stringify(section);
+  return JSON.stringify(outer);
+}
+
+/** Key-value storage for redux-persist that keeps credentials out of the stored copy. */
+export const credentialSplittingStorage: Storage = {
+  getItem: (key: string) => read(key),
+  setItem: (key: string, value: string) => {
+    // Writes follow the order of the changes; the last change wins.
+    writes = writes.then(() => write(key, value)).catch(() => undefined);
+    return writes;
+  },
+  removeItem: async (key: string) => {
+    await Promise.all(CREDENTIAL_FIELDS.map((field) => deleteCredential(field.entry)));
+    await AsyncStorage.removeItem(key);
+  },
+};
+
+/** Resolves when every write started so far has reached the device (for orderly shutdowns and tests). */
+export function persistedWrites(): Promise<unknown> {
+  return writes;
+}
