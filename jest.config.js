@@ -1,4 +1,5 @@
 'use strict';
+process.env.TZ = 'America/Los_Angeles'; // west of UTC, so a date read as UTC shows up as the wrong day
 const expoPreset = require('jest-expo/jest-preset');
 
 const transformed = [

@@ -39,3 +39,8 @@ export const backoffice = {
   mintTokens: (userId: string, expiresIn: number) =>
     hook('POST', 'token', { userId, expiresIn }) as Promise<{ accessToken: string; refreshToken: string }>,
 };
+
+/** The rejection message of a request operation's outcome (undefined when it fulfilled). */
+export function messageOf(outcome: object): string | undefined {
+  return (outcome as { error?: { message?: string } }).error?.message;
+}

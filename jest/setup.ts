@@ -5,14 +5,38 @@ for (const [name, value] of Object.entries(node)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Device storage outlives a module registry, so a test can restart the app's code
+// (jest.isolateModules) and find what the previous run stored.
+type DeviceStores = { keyValue: Map<string, string>; credentials: Map<string, string> };
+((globalThis as unknown as { __deviceStores?: DeviceStores }).__deviceStores ??= {
+  keyValue: new Map(),
+  credentials: new Map(),
+});
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const { keyValue } = (globalThis as unknown as { __deviceStores: DeviceStores }).__deviceStores;
+  const storage = {
+    getItem: jest.fn(async (key: string) => keyValue.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void keyValue.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void keyValue.delete(key)),
+    mergeItem: jest.fn(async (key: string, value: string) => {
+      const merged = { ...JSON.parse(keyValue.get(key) ?? '{}'), ...JSON.parse(value) };
+      keyValue.set(key, JSON.stringify(merged));
+    }),
+    clear: jest.fn(async () => keyValue.clear()),
+    getAllKeys: jest.fn(async () => [...keyValue.keys()]),
+    multiGet: jest.fn(async (keys: string[]) => keys.map((k) => [k, keyValue.get(k) ?? null])),
+    multiSet: jest.fn(async (pairs: [string, string][]) => pairs.forEach(([k, v]) => keyValue.set(k, v))),
+    multiRemove: jest.fn(async (keys: string[]) => keys.forEach((k) => keyValue.delete(k))),
+  };
+  return { __esModule: true, default: storage, ...storage };
+});
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
+  const entries = (globalThis as unknown as { __deviceStores: DeviceStores }).__deviceStores
+    .credentials;
   return {
     __entries: entries,
     getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
@@ -24,3 +48,4 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+

@@ -1,3 +1,5 @@
+import '../platform/secureRandom';
+
 import CryptoJS from 'crypto-js';
 
 import { LOGIN_SECRET_KEY } from '../services/config';

@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { jwtDecode } from 'jwt-decode';
 
-import { BASE_URL, DEMO, backoffice } from '../../../jest/backoffice';
+import { BASE_URL, DEMO, backoffice, messageOf } from '../../../jest/backoffice';
 import { setCredential } from '../../platform/credentials';
 import {
   OTP_TOKEN_KEY,
@@ -39,7 +39,7 @@ describe('password and OTP steps', () => {
       generateOTP({ userId: user.user_id, userPassword: encrypt('not-the-password') }),
     );
     expect(generateOTP.rejected.match(outcome)).toBe(true);
-    expect(outcome.error?.message).toBe('Invalid credentials');
+    expect(messageOf(outcome)).toBe('Invalid credentials');
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 
@@ -50,7 +50,7 @@ describe('password and OTP steps', () => {
     const wrong = await store.dispatch(
       getUserToken({ userId: user.user_id, otp: '000000', password: user.password }),
     );
-    expect(wrong.error?.message).toBe('incorrect otp');
+    expect(messageOf(wrong)).toBe('incorrect otp');
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, error: 'incorrect otp' });
 
     const right = await store.dispatch(
@@ -73,9 +73,8 @@ describe('password and OTP steps', () => {
   test('resend answers with the back office message', async () => {
     await passwordStep();
     const outcome = await store.dispatch(getResendOTPAPI({ body: { userId: user.user_id } }));
-    expect(getResendOTPAPI.fulfilled.match(outcome)).toBe(true);
-    expect(typeof outcome.payload?.message).toBe('string');
-    expect(outcome.payload?.message).not.toBe('');
+    if (!getResendOTPAPI.fulfilled.match(outcome)) throw new Error(messageOf(outcome));
+    expect(outcome.payload.message).toEqual(expect.stringMatching(/\w/));
   });
 
   test('a 200 reply without tokens changes nothing and fails the dispatch', async () => {
