@@ -25,7 +25,9 @@ const PICTURE_KEYS = `
   LoginUser LoginLock LoginCheck fingerPrint PellomyLogo QELTIcon
   backArrowS searchIconwhite thumbnailS listS CalenderIcon DropDownIcon filterIcon2x filterIcon AddIcon deleteIcon
   DeleteIcon download NotFound plus minus arrwWhite arrowSecond checkedSS whiteBlank absentEmpl presentEmpS
-`.split(/\s+/).filter(Boolean);
+`
+  .split(/\s+/)
+  .filter(Boolean);
 
 const ICON_KEYS = `SearchIcon EditIcon DropDownIconSVG SearchIconSVG GroupIconSVG LocationIconSVG
   HomeIcon HouseIcon BriefCaseIcon ArrowLeft ArrowRight`.split(/\s+/);
@@ -70,12 +72,14 @@ describe('MonthImages', () => {
 type HostNode = { type: string; props: Record<string, unknown>; children: HostNode[] | null };
 type Paint = { type: number; payload?: number } | null | undefined;
 
+const c = (colour: string) => String(processColor(colour));
+
 function paints(tree: HostNode) {
-  const current = processColor(tree.props.color as string) ?? processColor('black');
+  const current = c((tree.props.color as string | undefined) ?? 'black');
   const resolve = (paint: Paint, fallback: 'black' | 'none') => {
-    if (paint === undefined) return fallback === 'black' ? processColor('black') : 'none';
+    if (paint === undefined) return fallback === 'black' ? c('black') : 'none';
     if (paint === null) return 'none';
-    return paint.type === 2 ? current : paint.payload;
+    return paint.type === 2 ? current : String(paint.payload);
   };
   const found = new Set<string>();
   const walk = (node: HostNode, inherited: { fill: Paint; stroke: Paint }) => {
@@ -93,22 +97,41 @@ function paints(tree: HostNode) {
   return [...found];
 }
 
-const c = (colour: string) => processColor(colour);
 const drawn = (Icon: ComponentType<IconProps>, props: IconProps) =>
   render(<Icon {...props} />).toJSON() as unknown as HostNode;
 
 const SOLID = [
-  'DrawerMenuIcon', 'SearchIcon', 'CheckCircleIcon', 'BanCircleIcon', 'MinusCircleIcon',
-  'CalendarDayIcon', 'BriefCaseIcon', 'CakeIcon', 'HouseIcon',
+  'DrawerMenuIcon',
+  'SearchIcon',
+  'CheckCircleIcon',
+  'BanCircleIcon',
+  'MinusCircleIcon',
+  'CalendarDayIcon',
+  'BriefCaseIcon',
+  'CakeIcon',
+  'HouseIcon',
 ] as const;
 const LINE = [
-  'CloseCircleIcon', 'EditIcon', 'DropDownIconSVG', 'SearchIconSVG', 'GroupIconSVG', 'LocationIconSVG',
+  'CloseCircleIcon',
+  'EditIcon',
+  'DropDownIconSVG',
+  'SearchIconSVG',
+  'GroupIconSVG',
+  'LocationIconSVG',
 ] as const;
 
 describe('icons', () => {
   const cases: [string, IconProps, string[]][] = [
-    ...SOLID.map((name): [string, IconProps, string[]] => [name, { fill: Colors.gold }, [`fill ${c(Colors.gold)} stroke none`]]),
-    ...LINE.map((name): [string, IconProps, string[]] => [name, { color: Colors.lightGray1 }, [`fill none stroke ${c(Colors.lightGray1)}`]]),
+    ...SOLID.map((name): [string, IconProps, string[]] => [
+      name,
+      { fill: Colors.gold },
+      [`fill ${c(Colors.gold)} stroke none`],
+    ]),
+    ...LINE.map((name): [string, IconProps, string[]] => [
+      name,
+      { color: Colors.lightGray1 },
+      [`fill none stroke ${c(Colors.lightGray1)}`],
+    ]),
     ['ArrowLeft', { stroke: Colors.white }, [`fill none stroke ${c(Colors.white)}`]],
     ['ArrowRight', { stroke: Colors.white }, [`fill none stroke ${c(Colors.white)}`]],
     ['HomeIcon', { fill: Colors.red }, [`fill ${c('#33A3DC')} stroke none`]],
@@ -123,9 +146,24 @@ describe('icons', () => {
   });
 
   test.each<[string, ComponentType<IconProps>, IconProps, string[]]>([
-    ['a solid icon without fill is black', Icons.CheckCircleIcon, {}, [`fill ${c('black')} stroke none`]],
-    ['a line icon without colour is black', Icons.SearchIconSVG, {}, [`fill none stroke ${c('black')}`]],
-    ['a line icon prefers stroke to colour', Icons.EditIcon, { color: Colors.red, stroke: Colors.lightBlue }, [`fill none stroke ${c(Colors.lightBlue)}`]],
+    [
+      'a solid icon without fill is black',
+      Icons.CheckCircleIcon,
+      {},
+      [`fill ${c('black')} stroke none`],
+    ],
+    [
+      'a line icon without colour is black',
+      Icons.SearchIconSVG,
+      {},
+      [`fill none stroke ${c('black')}`],
+    ],
+    [
+      'a line icon prefers stroke to colour',
+      Icons.EditIcon,
+      { color: Colors.red, stroke: Colors.lightBlue },
+      [`fill none stroke ${c(Colors.lightBlue)}`],
+    ],
     ['an arrow without stroke shows nothing', Icons.ArrowLeft, {}, ['fill none stroke none']],
   ])('%s', (_, Icon, props, expected) => {
     expect(paints(drawn(Icon, { width: 24, height: 24, ...props }))).toEqual(expected);

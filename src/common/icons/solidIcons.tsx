@@ -29,7 +29,9 @@ export function SearchIcon(props: IconProps) {
     <SolidSurface viewBox="0 0 640 512" {...props}>
       <Path d="M192 32a96 96 0 1 1 0 192a96 96 0 1 1 0-192z" />
       <Path d="M16 464c0-97 79-176 176-176c58 0 110 28 142 72c-12 22-18 46-18 72c0 16 2 32 7 48H32a16 16 0 0 1-16-16z" />
-      <Path d={`M448 240a96 96 0 1 1 0 192a96 96 0 1 1 0-192zM448 276a60 60 0 1 0 0 120a60 60 0 1 0 0-120z`} />
+      <Path
+        d={`M448 240a96 96 0 1 1 0 192a96 96 0 1 1 0-192zM448 276a60 60 0 1 0 0 120a60 60 0 1 0 0-120z`}
+      />
       <Path d="M502 418l28-28l84 84a20 20 0 0 1-28 28z" />
     </SolidSurface>
   );
@@ -91,8 +93,7 @@ export function BriefCaseIcon(props: IconProps) {
 
 // A two-tier birthday cake with three lit candles.
 export function CakeIcon(props: IconProps) {
-  const flame = (x: number) =>
-    `M${x} 8c18 22 26 38 26 52a26 26 0 0 1-52 0c0-14 8-30 26-52z`;
+  const flame = (x: number) => `M${x} 8c18 22 26 38 26 52a26 26 0 0 1-52 0c0-14 8-30 26-52z`;
   return (
     <SolidSurface viewBox="0 0 448 512" {...props}>
       <Path d={flame(112)} />
@@ -116,10 +117,7 @@ export function HouseIcon(props: IconProps) {
   }
   return (
     <SolidSurface viewBox="0 0 640 512" {...props}>
-      <Path
-        fillRule="evenodd"
-        d={`M352 0h256a32 32 0 0 1 32 32v480H352z${windows.join('')}`}
-      />
+      <Path fillRule="evenodd" d={`M352 0h256a32 32 0 0 1 32 32v480H352z${windows.join('')}`} />
       <Path d="M168 192L336 328H0z" />
       <Path fillRule="evenodd" d="M40 344h256v168H40zM136 416h64v96h-64z" />
     </SolidSurface>
