@@ -20,10 +20,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'pellomy',
+  icon: './src/assets/images/icon.png',
   ios: { bundleIdentifier: 'com.morvaine.pellomy', buildNumber: '1' },
-  android: { package: 'com.morvaine.pellomy', versionCode: 1 },
+  android: {
+    package: 'com.morvaine.pellomy',
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/adaptive-icon.png',
+      backgroundColor: '#0077C6',
+    },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Pellomy', shortName: 'Pellomy' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-video', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-video',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+    ],
+  ],
   extra: {
     apiBaseUrl: setting('PELLOMY_API_BASE_URL', true),
     loginSecretKey: setting('PELLOMY_LOGIN_SECRET_KEY', true),
