@@ -1,13 +1,36 @@
 import { createAsyncThunk, type SerializedError } from '@reduxjs/toolkit';
 import axios, { type AxiosRequestConfig } from 'axios';
 
+import { decodedData } from '../common/token';
 import { authClient } from '../services/clients';
 import type { RootState } from './store';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
 
-/** What an operation fulfils with on status 200: the whole body, its `data`, or a named field. */
-export type ResultPick = 'body' | 'data' | { field: string };
+/**
+ * What an operation fulfils with on status 200: the whole body, its `data`, a named field (or a
+ * field inside a field, given as a list of names), or a value built from the body and argument.
+ */
+export type ResultPick<Arg = unknown> =
+  'body' | 'data' | { field: string | readonly string[] } | ((body: unknown, arg: Arg) => unknown);
+
+/** Ids travel back to the back office as they came: a number or a text. */
+export type Id = number | string;
+
+/**
+ * An operation's argument: the fields its row names. Callers often add others (the access token
+ * among them); those are accepted and ignored.
+ */
+export type Argument<Fields extends object = object> = Fields & {
+  token?: string;
+  [field: string]: unknown;
+};
+
+/** The argument of the many operations that send its `body`. */
+export type BodyArgument<Body> = Argument<{ body: Body }>;
+
+/** For operations that take no argument: any argument, or none, is accepted. */
+export type NoArgument = void | object;
 
 export interface OperationRow<Arg> {
   /** Action type string; outcomes are named after it and some operations share one. */
@@ -16,7 +39,7 @@ export interface OperationRow<Arg> {
   /** Path under the API base URL, with inserted values already encoded (see `enc`, `query`). */
   path: (arg: Arg) => string;
   body?: (arg: Arg) => unknown;
-  result: ResultPick;
+  result: ResultPick<Arg>;
   /** Message of the rejection when the back office answers another success status than 200. */
   failure: string;
   /** Statuses that fulfil; 200 unless said otherwise. */
@@ -40,9 +63,48 @@ export function enc(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
-/** "a=1&b=2" from pairs in the order given, each value encoded. */
-export function query(pairs: ReadonlyArray<readonly [string, unknown]>): string {
-  return pairs.map(([name, value]) => `${name}=${enc(value)}`).join('&');
+export type QueryPair = readonly [name: string, value: unknown];
+
+/**
+ * "a=1&b=2" from pairs in the order given, each value encoded. A pair written as `false` (from
+ * `condition && [name, value]`) is left out, for pairs that are sent only in some cases.
+ */
+export function query(pairs: readonly (QueryPair | false)[]): string {
+  return pairs
+    .filter((pair): pair is QueryPair => pair !== false)
+    .map(([name, value]) => `${name}=${enc(value)}`)
+    .join('&');
+}
+
+/**
+ * The `employeeId` claim of the held access token, for paths that name the signed-in user.
+ * Without one the request is not sent: it would only ask about nobody.
+ */
+export function claimEmployeeId(): Id {
+  const employeeId = decodedData()?.employeeId;
+  if (employeeId === undefined || employeeId === null || employeeId === '') {
+    throw new Error('No signed-in employee: the request needs an access token.');
+  }
+  return employeeId;
+}
+
+/** The given id, or the signed-in user's when the caller left it empty. */
+export function idOrClaim(id: Id | null | undefined): Id {
+  return id === undefined || id === null || id === '' ? claimEmployeeId() : id;
+}
+
+/** The body of the many operations that post their argument's `body` unchanged. */
+export function argBody<Body>(arg: { body: Body }): Body {
+  return arg.body;
+}
+
+/** A body that the back office defines and the caller builds; sent unchanged. */
+export type JsonBody = Record<string, unknown>;
+
+/** The argument as a body, without the access token a caller may have put beside the fields. */
+export function withoutToken<Fields extends object>(arg: Argument<Fields>): Fields {
+  const { token: _token, ...fields } = arg;
+  return fields as unknown as Fields;
 }
 
 /**
@@ -68,10 +130,17 @@ export function transportFailure(error: unknown): Error {
   return new Error(String(error));
 }
 
-function pick(body: unknown, result: ResultPick): unknown {
+/** A field of a reply body, or nothing when the body is not an object. */
+export function fieldOf(value: unknown, field: string): unknown {
+  return value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined;
+}
+
+function pick<Arg>(body: unknown, result: ResultPick<Arg>, arg: Arg): unknown {
   if (result === 'body') return body;
-  const field = result === 'data' ? 'data' : result.field;
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
+  if (typeof result === 'function') return result(body, arg);
+  const fields =
+    result === 'data' ? ['data'] : typeof result.field === 'string' ? [result.field] : result.field;
+  return fields.reduce<unknown>(fieldOf, body);
 }
 
 /** Sends one request through `authClient` and maps its reply to the outcome rules shared by every operation. */
@@ -86,6 +155,9 @@ export async function sendRequest<Arg>(row: OperationRow<Arg>, arg: Arg): Promis
       url: row.path(arg),
       headers: row.headers,
       baseURL: row.baseURL?.(),
+      // Every path is relative to an API root: an inserted value must never send the bearer
+      // token to another host.
+      allowAbsoluteUrls: false,
     };
     if (row.method !== 'GET' && row.body) config.data = row.body(arg);
     response = await authClient.request(config);
@@ -93,7 +165,8 @@ export async function sendRequest<Arg>(row: OperationRow<Arg>, arg: Arg): Promis
     if (axios.isAxiosError(error) && error.response) throw error.response.data;
     throw transportFailure(error);
   }
-  if ((row.okStatuses ?? [200]).includes(response.status)) return pick(response.data, row.result);
+  if ((row.okStatuses ?? [200]).includes(response.status))
+    return pick(response.data, row.result, arg);
   if (row.otherSuccess === 'fulfilEmpty') return undefined;
   throw new Error(row.failure);
 }
