@@ -216,11 +216,11 @@ export const getLeaveApprovers = requestOperation<LeaveApprover[], Argument<{ em
   failure: 'Something Went Wrong2!',
 });
 
-// Asks for the approvers of the employee it is given, the one request that endpoint answers.
+// The endpoint without an id answers for the signed-in user; `empId` is not sent.
 export const getRemainingLeavesByEmpId = requestOperation<JsonBody, Argument<{ empId: Id }>>({
   type: 'home/getRemainingLeavesByEmpId',
   method: 'GET',
-  path: ({ empId }) => `${ApiEndpoints.getLeaveApprovers}/${enc(empId)}`,
+  path: () => ApiEndpoints.getLeaveApprovers,
   result: 'body',
   failure: 'Something went wrong!',
 });
