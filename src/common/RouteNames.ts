@@ -1,0 +1,36 @@
+// Route-name constants. Values are the names the navigators register; a few differ from their
+// constant's name and some carry old misspellings that stored navigation calls rely on.
+export const RouteNames = {
+  HomeScreen: 'HomeScreen',
+  LoginScreen: 'LoginScreen',
+  ProfileScreen: 'ProfileScreen',
+  AttendenceScreen: 'AttendenceScreen',
+  RegularzitionScreen: 'RegularzitionScreen',
+  HolidaysScreen: 'HolidaysScreen',
+  LeavesScreen: 'LeavesScreeen',
+  SalarySlipTab: 'SalarySlipTab',
+  SalaryDetailsScreen: 'SalaryDetailsScreen',
+  SalaryPDFDownloadScreen: 'SalaryPDFDownloadScreen',
+  RequestLunchScreen: 'RequestLunchScreen',
+  LeaveApplyScreen: 'LeaveApplyScreen',
+  LeaveDetailsScreen: 'LeaveDetailsScreen',
+  employeeProfileScreen: 'employeeProfileScreen',
+  employeeDetailsScreen: 'employeeDetailsScreen',
+  ResourcesDetailsScreen: 'ResourcesDetailsScreen',
+  ResourcesScreen: 'ResourcesScreen',
+  CheckInOutScreen: 'CheckInOutScreen',
+  WorkFromHomeScreen: 'WorkFromHomeScreen',
+  WFHDetailsScreen: 'WFHDetailsScreen',
+  LunchRequestsScreen: 'LunchRequests',
+  LeaveApplyScreenForApprover: 'LeaveApplyScreenForApprover',
+  LeaveApplicationForApproverName: 'LeaveApplicationForApprover',
+  WFHApplicationForApproverName: 'WFHApplicationForApprover',
+  LeaveAllocationMain: 'LeaveAllocationMainScreen',
+  ApplyLeaveAllocationRequest: 'ApplyLeaveAllocationRequest',
+  AttendanceSeparate: 'AttendanceSeparateScreen',
+  LeavesSeparate: 'LeaveSeparateScreen',
+  LeaveAllocationSeparate: 'LeaveAllocationSeparateScreen',
+  ApplyWFHSeparate: 'ApplyWFHSeparateScreen',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeStackProps, OpenLeavesCount } from '../../app/navigation/types';
+import { CustomButton } from '../../common/components/CustomButton';
+import { CustomHeader } from '../../common/components/CustomHeader';
+import { RouteNames } from '../../common/RouteNames';
+import { Colors } from '../../common/theme';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getAllLeaveTypes, getComponentAccessAPI } from '../../state/home/operations';
+import type { RecentLeave } from '../../state/home/operations/leave';
+
+function openDays(rows: RecentLeave[], leaveType: string): number {
+  return rows
+    .filter(
+      (row) =>
+        row.leaveType?.toLowerCase() === leaveType && row.leaveStatus?.toLowerCase() === 'open',
+    )
+    .reduce((sum, row) => sum + (Number(row.totalLeaveDays) || 0), 0);
+}
+
+export function Home({ navigation }: HomeStackProps<'HomeScreen'>) {
+  const dispatch = useAppDispatch();
+  const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
+  const leavesData = useAppSelector((state) => state.home.leavesData) as RecentLeave[];
+
+  // The component-access record behind every gate of the drawer; guests have none.
+  useEffect(() => {
+    if (!isGuestLogin) dispatch(getComponentAccessAPI());
+  }, [dispatch, isGuestLogin]);
+
+  useEffect(() => {
+    dispatch(getAllLeaveTypes({}));
+  }, [dispatch]);
+
+  const applyLeave = () => {
+    const openLeavesCount: OpenLeavesCount = {
+      earnedOpen: openDays(leavesData, 'earned leave'),
+      rhOpen: openDays(leavesData, 'restricted holiday'),
+    };
+    navigation.navigate('Calendar', {
+      screen: 'CalendarMain',
+      params: {
+        screen: RouteNames.LeavesSeparate,
+        params: {
+          screen: RouteNames.LeaveApplyScreen,
+          params: { leavesData, openLeavesCount, applyLeave: true, hasToPop: true },
+        },
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-HomeScreen">
+      <CustomHeader showDrawerMenu isHome showHeaderRight navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <CustomButton
+          title="Lunch Request"
+          testID="home-lunch-request"
+          onPress={() => navigation.navigate(RouteNames.RequestLunchScreen)}
+        />
+        {!isGuestLogin && (
+          <CustomButton title="Apply" testID="home-apply-leave" onPress={applyLeave} />
+        )}
+        <CustomButton
+          title="More"
+          testID="home-recent-more"
+          onPress={() =>
+            navigation.navigate('RecentLeavesList', {
+              recentLeaves: leavesData,
+              recentWFH: [],
+              showLeaveType: 'leaves',
+            })
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whitishBlue },
+  content: { flexGrow: 1, padding: 20, gap: 16 },
+});
+
+export default Home;
