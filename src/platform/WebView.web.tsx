@@ -1,0 +1,29 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+export interface HtmlViewProps {
+  /** A whole HTML document; it may come from the back office, so it runs no scripts. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * react-native-webview has no browser implementation. A sandboxed frame with every permission
+ * withheld (no scripts, no forms, no pop-ups, an opaque origin) shows the document instead.
+ */
+export function WebView({ html, style, testID }: HtmlViewProps) {
+  return (
+    <View style={[styles.frameHolder, style]} testID={testID}>
+      <iframe title="document" srcDoc={html} sandbox="" style={frameStyle} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  frameHolder: { flex: 1 },
+});
+
+export default WebView;
