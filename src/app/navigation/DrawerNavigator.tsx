@@ -1,0 +1,70 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { CalendarNavigator } from './CalendarNavigator';
+import { DrawerMenuContent } from './DrawerMenuContent';
+import { useDrawerGates } from './drawerGates';
+import {
+  AllAttendanceNavigator,
+  DailyMenuNavigator,
+  EmploeeHandbookStackScreen,
+  HolidaysStackScreen,
+  HomeStackScreen,
+  LeaveApplicationStackScreen,
+  LunchRequestsNavigator,
+  PoliciesStackScreen,
+  ProfileStackScreen,
+} from './stacks';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer menu handles "Logout" itself; its route only has to exist. */
+export function Logout() {
+  return (
+    <View style={styles.logout}>
+      <Text style={styles.logoutText}>Logout</Text>
+    </View>
+  );
+}
+
+export function DrawerNavigator() {
+  const gates = useDrawerGates();
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <DrawerMenuContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: styles.drawer,
+      }}
+    >
+      <Drawer.Screen name="Home" component={HomeStackScreen} />
+      <Drawer.Screen name="Profile" component={ProfileStackScreen} />
+      {gates.Lunch && <Drawer.Screen name="Lunch" component={LunchRequestsNavigator} />}
+      {gates.Add_HR_Daily_Menu && (
+        <Drawer.Screen name="Add_HR_Daily_Menu" component={DailyMenuNavigator} />
+      )}
+      {gates.Calendar && <Drawer.Screen name="Calendar" component={CalendarNavigator} />}
+      {gates.AllAttendance && (
+        <Drawer.Screen name="AllAttendance" component={AllAttendanceNavigator} />
+      )}
+      {gates.allLeaves && <Drawer.Screen name="allLeaves" component={LeaveApplicationStackScreen} />}
+      <Drawer.Screen name="Holidays" component={HolidaysStackScreen} />
+      {gates.policiesScreen && (
+        <Drawer.Screen name="policiesScreen" component={PoliciesStackScreen} />
+      )}
+      {gates.employeeHandbook && (
+        <Drawer.Screen name="employeeHandbook" component={EmploeeHandbookStackScreen} />
+      )}
+      <Drawer.Screen name="logout" component={Logout} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: '35%', backgroundColor: Colors.lightBlue },
+  logout: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoutText: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16, color: Colors.dune },
+});
