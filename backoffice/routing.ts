@@ -1,4 +1,5 @@
 import type { AccessClaims } from './tokens';
+import { parseDay } from './data/calendar';
 import type { Database } from './data/store';
 import type { Employee } from './data/types';
 
@@ -50,6 +51,9 @@ export type Handler = (ctx: RequestContext) => Reply | unknown | Promise<Reply |
 type BaseType = 'string' | 'text' | 'number' | 'boolean' | 'flag' | 'array' | 'object' | 'id' | 'date' | 'any';
 export type FieldType = BaseType | `${BaseType}?`;
 
+type QueryBase = 'string' | 'text' | 'date' | 'id' | 'number';
+export type QueryType = QueryBase | `${QueryBase}?`;
+
 export interface Route {
   method: Method;
   /** Path after "/api"; ":name" segments are parameters, a trailing "/" is not significant. */
@@ -58,12 +62,21 @@ export interface Route {
   auth?: 'access' | 'none';
   /** Required (and optional) fields of the JSON body, checked before the handler runs. */
   body?: Record<string, FieldType>;
+  /** Required (and optional) query parameters, checked the same way (texts of the query). */
+  query?: Record<string, QueryType>;
   /** Returns the reply body (sent with 200), or `reply(status, body)` for another status. */
   handler: Handler;
 }
 
 /** Marks a handler's return value as a full reply with its own status. */
 export const reply = (status: number, body: unknown): Reply & { __reply: true } => ({ status, body, __reply: true });
+
+/** A reply that is not JSON (the pictures served here). */
+export const binary = (contentType: string, data: Buffer) => ({ status: 200, contentType, data, __binary: true as const });
+
+export function isBinary(value: unknown): value is ReturnType<typeof binary> {
+  return typeof value === 'object' && value !== null && (value as { __binary?: unknown }).__binary === true;
+}
 
 export function isReply(value: unknown): value is Reply & { __reply: true } {
   return typeof value === 'object' && value !== null && (value as { __reply?: unknown }).__reply === true;
@@ -192,4 +205,24 @@ export function validateBody(body: unknown, fields: Record<string, FieldType>): 
 export function currentUser(ctx: RequestContext): Employee {
   if (!ctx.me) throw new HttpError(401, 'invalid token');
   return ctx.me;
+}
+
+/** Checks query parameters; throws a 400 naming the first missing or unreadable one. */
+export function validateQuery(query: URLSearchParams, fields: Record<string, QueryType>): void {
+  for (const [name, spec] of Object.entries(fields)) {
+    const optional = spec.endsWith('?');
+    const type = (optional ? spec.slice(0, -1) : spec) as QueryBase;
+    const value = query.get(name);
+    if (value === null || (value.trim() === '' && type !== 'text')) {
+      if (optional) continue;
+      throw badRequest(`${name} is required in the query`);
+    }
+    const ok =
+      type === 'text' ||
+      (type === 'string' && value.trim() !== '') ||
+      (type === 'date' && parseDay(value) !== null) ||
+      (type === 'id' && /^\d+$/.test(value.trim())) ||
+      (type === 'number' && value.trim() !== '' && Number.isFinite(Number(value)));
+    if (!ok) throw badRequest(`${name} must be ${type === 'date' ? 'a date (YYYY-MM-DD)' : type === 'id' ? 'an id' : 'a number'}`);
+  }
 }

@@ -7,8 +7,10 @@ import { allRoutes } from './routes';
 import {
   HttpError,
   Router,
+  isBinary,
   isReply,
   validateBody,
+  validateQuery,
   type JsonObject,
   type Method,
   type RequestContext,
@@ -39,6 +41,7 @@ export interface RunningBackoffice {
 
 const API_PREFIX = '/api';
 const MAX_BODY_BYTES = 1024 * 1024;
+const FILES_PREFIX = '/files/';
 const METHODS: readonly string[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
 
 const CORS_HEADERS = {
@@ -151,7 +154,8 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
       return;
     }
 
-    hooks?.record({
+    // Pictures are not API calls: the log keeps to what the app's operations send.
+    if (!pathname.startsWith(FILES_PREFIX)) hooks?.record({
       method,
       path: afterPrefix,
       authorization: typeof req.headers.authorization === 'string' ? req.headers.authorization : null,
@@ -200,9 +204,20 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
       ctx.claims = claims;
       ctx.me = me;
     }
+    if (route.query) validateQuery(query, route.query);
     if (route.body) validateBody(parsed.value, route.body);
 
     const result = await route.handler(ctx);
+    if (isBinary(result)) {
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': result.contentType,
+        'Content-Length': result.data.length,
+        'Cache-Control': 'public, max-age=3600',
+      });
+      res.end(result.data);
+      return;
+    }
     if (isReply(result)) send(res, result.status ?? 200, result.body);
     else send(res, 200, result ?? {});
   }

@@ -68,7 +68,12 @@ const ROWS: Row[] = [
   [1042, 'tara.bose', 'Tara', '', 'Bose', 'F', 'Operations Executive', 'Operations', 1041, []],
   [1043, 'felix.moreau', 'Felix', '', 'Moreau', 'M', 'Scrum Master', 'Engineering', 1002, []],
   [1044, 'nadia.petrova', 'Nadia', '', 'Petrova', 'F', 'Business Analyst', 'Engineering', 1009, []],
+  [1045, 'peter.hall', 'Peter', '', 'Hall', 'M', 'Software Engineer', 'Engineering', 1002, []],
+  [1046, 'rina.sato', 'Rina', '', 'Sato', 'F', 'QA Engineer', 'Quality Assurance', 1009, []],
 ];
+
+/** People who have left the company: listed by the team screens under "Left", nowhere else. */
+const LEFT = new Set([1045, 1046]);
 
 /** Manager 1041 approves leave for one report; the role follows the relationship. */
 const EXTRA_ROLES: Record<number, RoleName[]> = { 1041: ['Leave Approver'] };
@@ -135,7 +140,7 @@ export function seedEmployees(today: Dayjs): Employee[] {
       roles: ['Employee', ...allRoles],
       date_of_joining: relativeAnniversary(today, near.j ?? spreadDays + 11, service),
       date_of_birth: relativeAnniversary(today, near.b ?? spreadDays, age),
-      status: 'Active',
+      status: LEFT.has(id) ? 'Inactive' : 'Active',
       workMode: i % 5 === 0 ? 'Hybrid' : i % 7 === 0 ? 'WFH' : 'Office',
       weeklyOff: 'Sat_Sun',
       shiftId: department === 'Operations' ? 2 : 1,
@@ -147,4 +152,34 @@ export function seedEmployees(today: Dayjs): Employee[] {
 
 export function fullName(e: Pick<Employee, 'firstName' | 'middleName' | 'lastName'>): string {
   return [e.firstName, e.middleName, e.lastName].filter((p) => p).join(' ');
+}
+
+const APPROVING_ROLES: RoleName[] = ['Leave Approver', 'Head Of Department', 'HR Manager'];
+const approves = (e: Employee) => e.roles.some((r) => APPROVING_ROLES.includes(r));
+
+/** The head of a department: its member with that role whose own manager is outside it. */
+export function headOfDepartment(employees: Employee[], department: string): Employee | undefined {
+  const members = employees.filter((e) => e.department === department && e.status === 'Active');
+  return members.find(
+    (e) => e.roles.includes('Head Of Department') && !members.some((m) => m.EmployeeId === e.managerId),
+  );
+}
+
+/**
+ * Who may approve a person's applications, first choice first: the nearest approver up the
+ * reporting line, then the head of the department.
+ */
+export function approversOf(employees: Employee[], e: Employee): Employee[] {
+  const out: Employee[] = [];
+  const byId = new Map(employees.map((x) => [x.EmployeeId, x]));
+  let up = e.managerId ? byId.get(e.managerId) : undefined;
+  while (up && !approves(up)) up = up.managerId ? byId.get(up.managerId) : undefined;
+  if (up) out.push(up);
+  const head = headOfDepartment(employees, e.department);
+  if (head && head.EmployeeId !== e.EmployeeId && !out.includes(head)) out.push(head);
+  if (out.length === 0) {
+    const hr = employees.find((x) => x.roles.includes('HR Manager') && x.EmployeeId !== e.EmployeeId);
+    if (hr) out.push(hr);
+  }
+  return out;
 }
