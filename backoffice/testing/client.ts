@@ -90,3 +90,16 @@ export interface RecordedRequest {
   authorization: string | null;
   body: unknown;
 }
+
+/** A client signed in as a demo person (token minted by the test hook, to keep tests fast). */
+export async function as(userId: string) {
+  const { accessToken } = await hooks.token(userId, 900);
+  return {
+    token: accessToken,
+    get: <T = any>(path: string) => call<T>('GET', path, { token: accessToken }),
+    post: <T = any>(path: string, body?: unknown) => call<T>('POST', path, { token: accessToken, body }),
+    patch: <T = any>(path: string, body?: unknown) => call<T>('PATCH', path, { token: accessToken, body }),
+  };
+}
+
+export type Client = Awaited<ReturnType<typeof as>>;
