@@ -315,7 +315,6 @@ export function Login(_props: AuthStackProps<'Login'>) {
         onBackButtonPress={closeStep}
         avoidKeyboard
         useNativeDriver
-        hideModalContentWhileAnimating
       >
         {stepOpen ? (
           <SmsVerfication

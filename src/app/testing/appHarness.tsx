@@ -1,0 +1,145 @@
+// Helpers for tests that drive the whole app: the real store, navigators and HTTP client
+// against the local back office, with fake timers for the app's own waits.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { encryptPassword } from '../../common/crypto';
+import { setCredential } from '../../platform/credentials';
+import { OTP_TOKEN_KEY, generateOTP, getUserToken } from '../../state/auth/authOperations';
+import { store } from '../../state/store';
+
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+export interface DemoUser {
+  user_id: string;
+  password: string;
+  otp: string;
+  EmployeeId: number;
+}
+
+/** Fakes the clocks the app waits on, but not those that real HTTP and promises need. */
+export function useAppFakeTimers(): void {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+}
+
+/** Lets the app's clock run for `ms` and everything due in that time happen. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Waits in real time, without moving the app's clock, until `check` passes: for replies of the
+ * back office, while a countdown must stay where it is.
+ */
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 8000): Promise<T> {
+  const started = process.hrtime.bigint();
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Number(process.hrtime.bigint() - started) / 1e6 > timeoutMs) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+
+/** Waits for the back office while letting short animations finish. */
+export async function settle(check: () => unknown, timeoutMs = 8000): Promise<void> {
+  const started = process.hrtime.bigint();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Number(process.hrtime.bigint() - started) / 1e6 > timeoutMs) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+}
+
+/** The 3000 ms splash, and the transition to what follows it. */
+export async function passSplash(): Promise<void> {
+  await advance(3000);
+  await advance(1000);
+}
+
+/** Signs a demo user in through the state code alone, as a previous session would have. */
+export async function signInThroughStore(user: DemoUser): Promise<void> {
+  const otpStep = await store.dispatch(
+    generateOTP({ userId: user.user_id, userPassword: encryptPassword(user.password) }),
+  );
+  if (!generateOTP.fulfilled.match(otpStep)) throw new Error('The password step was refused.');
+  await setCredential(OTP_TOKEN_KEY, otpStep.payload.token);
+  const signedIn = await store.dispatch(
+    getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }),
+  );
+  if (!getUserToken.fulfilled.match(signedIn)) throw new Error('The OTP step was refused.');
+}
+
+// ---- Native alerts ----
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+let alertSpy: jest.SpyInstance | undefined;
+
+/** Records every native alert; call in beforeEach. */
+export function watchAlerts(): void {
+  alertSpy?.mockRestore();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+export function shownAlerts(): ShownAlert[] {
+  return (alertSpy?.mock.calls ?? []).map(([title, message, buttons]) => ({
+    title,
+    message,
+    buttons: buttons ?? [],
+  }));
+}
+
+export function lastAlert(): ShownAlert {
+  const alerts = shownAlerts();
+  if (!alerts.length) throw new Error('No alert was shown.');
+  return alerts[alerts.length - 1];
+}
+
+/** Presses a button of the alert on display, as the user would. */
+export async function pressAlertButton(text: string): Promise<void> {
+  const button = lastAlert().buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`The alert has no button "${text}".`);
+  await act(async () => {
+    button.onPress?.();
+  });
+}
+
+// ---- Drawer ----
+
+export async function openDrawer(): Promise<void> {
+  fireEvent.press(screen.getByTestId('header-drawer-button'));
+  await advance(500);
+}
+
+/** The labels of the drawer menu, in order (its items count as hidden, see STACK trap 7). */
+export function drawerLabels(): string[] {
+  return screen
+    .getAllByTestId(/^drawer-item-/, { includeHiddenElements: true })
+    .map((item) => item.props.accessibilityLabel as string);
+}
+
+export async function pressDrawerItem(label: string): Promise<void> {
+  fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+  await advance(1000);
+}
