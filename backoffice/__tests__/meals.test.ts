@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isWeeklyOff, workingDayAfter, ymd } from '../data/calendar';
-import { as, hooks, type Client } from '../testing/client';
+import { as, hooks, nodeFetch, type Client } from '../testing/client';
 
 const LENA = 1010;
 let lena: Client;
@@ -131,7 +131,7 @@ describe('daily menus and meal feedback', () => {
   test("today's meals take feedback once, then update it", async () => {
     const meals = (await lena.get('/master/today-meal')).body.data as { type: string; daily_menu_id: number; img_url: string }[];
     expect(meals.map((m) => m.type)).toEqual(['Breakfast', 'Lunch', 'Evening Snack']);
-    const picture = await fetch(meals[1].img_url);
+    const picture = await nodeFetch(meals[1].img_url);
     expect(picture.headers.get('content-type')).toBe('image/png');
 
     const body = { daily_menu_id: meals[1].daily_menu_id, EmployeeId: LENA, feedback: '', reaction: 4, type: 'Lunch' };

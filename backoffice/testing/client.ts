@@ -14,7 +14,7 @@ export const baseUrl = () => {
 };
 
 // Node's own fetch: under jest-expo the global one may still be the native-only stub.
-const nodeFetch: typeof fetch =
+export const nodeFetch: typeof fetch =
   (globalThis as { __nodeFetch?: { fetch?: typeof fetch } }).__nodeFetch?.fetch ?? globalThis.fetch;
 
 export const encrypt = (password: string, passphrase = process.env.PELLOMY_LOGIN_SECRET_KEY ?? '') =>
