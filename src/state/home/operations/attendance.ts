@@ -94,9 +94,11 @@ export interface RegularisationRequestBody {
   approver_id: Id;
   reason_id: Id;
   comment: string;
-  half_day_info?: string;
+  /** None for a full day. */
+  half_day_info?: string | null;
   attendance_type: string;
-  attendance_id: Id;
+  /** Absent days may have no attendance record yet. */
+  attendance_id?: Id | null;
   inTime?: string;
   outTime?: string;
   EmployeeId: Id;
