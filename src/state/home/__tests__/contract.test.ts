@@ -62,7 +62,8 @@ interface Row extends Omit<Spec<unknown>, 'writes'> {
 function row<Result, Arg>(op: AsyncThunk<Result, Arg, ThunkConfig>, spec: Spec<Arg>): Row {
   return {
     ...(spec as unknown as Omit<Row, 'dispatch'>),
-    dispatch: (arg) => store.dispatch((op as unknown as (a: unknown) => never)(arg)) as Promise<Outcome>,
+    dispatch: (arg) =>
+      store.dispatch((op as unknown as (a: unknown) => never)(arg)) as Promise<Outcome>,
   };
 }
 
