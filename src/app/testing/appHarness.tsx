@@ -127,8 +127,11 @@ export async function pressAlertButton(text: string): Promise<void> {
 
 // ---- Drawer ----
 
+/** Presses the drawer button of the screen on display (the page header's or the chain's). */
 export async function openDrawer(): Promise<void> {
-  fireEvent.press(screen.getByTestId('header-drawer-button'));
+  const button =
+    screen.queryByTestId('header-drawer-button') ?? screen.getByTestId('combine-header-drawer');
+  fireEvent.press(button);
   await advance(500);
 }
 
