@@ -10,7 +10,6 @@ import {
   addDailyMenuAPI,
   applyForLeave,
   cancelLunchRequestAdminAPI,
-  cancelSubscribedLunchRequest,
   createLunchRequestAdminAPI,
   getAllLunchRequestsAPI,
   getDailyMenuAPI,
