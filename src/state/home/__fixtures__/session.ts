@@ -27,6 +27,11 @@ export async function signInAs(who: DemoUser): Promise<void> {
   }
 }
 
+/** Dispatches through the store and gives the fulfilled value, or throws the rejection. */
+export function fulfilled<T>(action: unknown): Promise<T> {
+  return (store.dispatch(action as never) as unknown as { unwrap: () => Promise<T> }).unwrap();
+}
+
 /** The body of the last reply that the HTTP client received. */
 export function watchReplies(): { last: () => unknown; stop: () => void } {
   let body: unknown;

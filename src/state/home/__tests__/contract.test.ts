@@ -7,7 +7,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import type { Id, ThunkConfig } from '../../requestOperation';
 import { store } from '../../store';
-import { signInAs, watchReplies, type DemoUser } from '../__fixtures__/session';
+import { fulfilled, signInAs, watchReplies, type DemoUser } from '../__fixtures__/session';
 import type { HomeState } from '../homeSlice';
 import * as ops from '../operations';
 
@@ -77,17 +77,12 @@ function resultOf(reply: Reply, at: ResultAt, arg: unknown): unknown {
   );
 }
 
-/** Runs a preparing request as the signed-in user and returns its value. */
-function value<T>(action: unknown): Promise<T> {
-  return (store.dispatch(action as never) as unknown as { unwrap: () => Promise<T> }).unwrap();
-}
-
 // ---- what the rows find out first ----
 
 /** The first working day of Lena's from `start` on, as the back office counts them. */
 async function workdayFrom(start: Dayjs): Promise<Dayjs> {
   for (let d = start, tries = 0; tries < 20; d = d.add(1, 'day'), tries++) {
-    const days = await value<{ actualDaysApplied?: number }>(
+    const days = await fulfilled<{ actualDaysApplied?: number }>(
       ops.getFinalizedLeaveDays({ fromDate: ymd(d), toDate: ymd(d), type: 'Earned Leave' }),
     );
     if (days.actualDaysApplied === 1) return d;
@@ -116,14 +111,14 @@ async function freeDay(daysAhead = 45): Promise<string> {
 
 /** A leave of Lena's, applied for now and still open. */
 async function openLeaveId(): Promise<number> {
-  const reply = await value<{ data: { leaveApplicationId: number } }>(
+  const reply = await fulfilled<{ data: { leaveApplicationId: number } }>(
     ops.applyForLeave({ body: leaveBody(await freeDay()) }),
   );
   return reply.data.leaveApplicationId;
 }
 
 async function openAllocationId(): Promise<number> {
-  const page = await value<ops.AllocationListPage>(ops.getSelfLeaveAllocationRequests());
+  const page = await fulfilled<ops.AllocationListPage>(ops.getSelfLeaveAllocationRequests());
   const open = page.LA_Data?.find((a) => a.status === 'Open');
   if (!open) throw new Error('Lena has no open allocation request');
   return Number(open.leave_allocation_id);
@@ -140,14 +135,16 @@ async function lunchFor(monthsAhead: number) {
 }
 
 async function lunchRequestId(): Promise<number> {
-  const made = await value<{ data: { Id: number } }>(ops.requestLunchSubmission(await lunchFor(5)));
+  const made = await fulfilled<{ data: { Id: number } }>(
+    ops.requestLunchSubmission(await lunchFor(5)),
+  );
   return made.data.Id;
 }
 
 /** A menu for a day already served, as HR lists them. */
 async function servedMenuId(): Promise<number> {
   await signInAs('hrManager');
-  const page = await value<ops.DailyMenuPage>(ops.getDailyMenuAPI({ limit: 50 }));
+  const page = await fulfilled<ops.DailyMenuPage>(ops.getDailyMenuAPI({ limit: 50 }));
   const served = page.rows?.find((m) => (m.date ?? '') <= TODAY);
   if (!served) throw new Error('No menu served yet');
   return Number(served.daily_menu_id);
@@ -155,7 +152,7 @@ async function servedMenuId(): Promise<number> {
 
 async function menuAhead(daysAhead: number): Promise<number> {
   await signInAs('hrManager');
-  const made = await value<{ data: { daily_menu_id: number } }>(
+  const made = await fulfilled<{ data: { daily_menu_id: number } }>(
     ops.addDailyMenuAPI({
       body: {
         breakfast: 'Idli',
@@ -170,7 +167,7 @@ async function menuAhead(daysAhead: number): Promise<number> {
 
 /** One of Lena's attendance records of the last weeks. */
 async function lenaAttendance(): Promise<ops.AttendanceRecord> {
-  const list = await value<ops.AttendanceListPage>(
+  const list = await fulfilled<ops.AttendanceListPage>(
     ops.getEmployeesAttendanceListAPI({
       employeeID: LENA,
       startDate: ymd(today.subtract(30, 'day')),
@@ -188,7 +185,7 @@ async function lenaAttendance(): Promise<ops.AttendanceRecord> {
 async function irregularDay(): Promise<{ day: string; status: string; attendanceId?: Id }> {
   const open = new Set(
     (
-      (await value<ops.RegularisationItem[]>(
+      (await fulfilled<ops.RegularisationItem[]>(
         ops.getEmployeeRegularizationRequest({ empId: LENA }),
       )) ?? []
     )
@@ -196,7 +193,7 @@ async function irregularDay(): Promise<{ day: string; status: string; attendance
       .map((r) => r.attendance_date),
   );
   for (const month of [today, today.subtract(1, 'month')]) {
-    const calendar = await value<ops.MonthlyAttendance>(
+    const calendar = await fulfilled<ops.MonthlyAttendance>(
       ops.getAttendencaeData({
         employeeID: LENA,
         visisbleMonth: month.month() + 1,
@@ -221,7 +218,7 @@ async function irregularDay(): Promise<{ day: string; status: string; attendance
 
 async function openRegularisationId(): Promise<number> {
   await signInAs('approver');
-  const page = await value<ops.ApplicationPage>(
+  const page = await fulfilled<ops.ApplicationPage>(
     ops.getLeaveApplicationData({ selectedType: 'Regularisation', status: 'Open' }),
   );
   const first = page.data?.[0] as ops.RegularisationItem | undefined;
@@ -723,7 +720,7 @@ const CONTRACT: Record<string, Row> = {
     arg: async () => {
       const menuID = await servedMenuId();
       await signInAs('employee');
-      await value(
+      await fulfilled(
         ops.addMealFeedback({
           body: {
             daily_menu_id: menuID,
@@ -821,7 +818,7 @@ const CONTRACT: Record<string, Row> = {
   }),
   getPoliciesDetails: row(ops.getPoliciesDetails, {
     arg: async () => {
-      const page = await value<ops.PolicyPage>(ops.getPolicies());
+      const page = await fulfilled<ops.PolicyPage>(ops.getPolicies());
       return { policyId: page.policyData![0].PolicyId! };
     },
     sent: (a) => `GET /policy/${a.policyId}`,

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import { settled, startApp } from '../../../../jest/startApp';
 import { store } from '../../store';
-import { signInAs } from '../__fixtures__/session';
+import { fulfilled, signInAs } from '../__fixtures__/session';
 import {
   addDailyMenuAPI,
   applyForLeave,
@@ -28,11 +28,6 @@ const ARJUN = DEMO.approver.EmployeeId;
 const ymd = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 const today = dayjs().startOf('day');
 
-/** Dispatches through the store and gives the fulfilled value, or fails with the message. */
-function value<T>(action: unknown): Promise<T> {
-  return (store.dispatch(action as never) as unknown as { unwrap: () => Promise<T> }).unwrap();
-}
-
 beforeEach(() => backoffice.reset());
 
 test('a leave applied for is open for the employee and the approver, then approved for both', async () => {
@@ -40,14 +35,14 @@ test('a leave applied for is open for the employee and the approver, then approv
   let day = today.add(40, 'day');
   while (
     (
-      await value<{ actualDaysApplied: number }>(
+      await fulfilled<{ actualDaysApplied: number }>(
         getFinalizedLeaveDays({ fromDate: ymd(day), toDate: ymd(day), type: 'Earned Leave' }),
       )
     ).actualDaysApplied !== 1
   ) {
     day = day.add(1, 'day');
   }
-  const applied = await value<{ message: string; data: { leaveApplicationId: number } }>(
+  const applied = await fulfilled<{ message: string; data: { leaveApplicationId: number } }>(
     applyForLeave({
       body: {
         employeeId: LENA,
@@ -74,7 +69,7 @@ test('a leave applied for is open for the employee and the approver, then approv
   });
 
   await signInAs('approver');
-  const openList = await value<{ data: LeaveApplicationItem[] }>(
+  const openList = await fulfilled<{ data: LeaveApplicationItem[] }>(
     getLeaveApplicationData({ selectedType: 'Leave', status: 'Open', limit: 100 }),
   );
   expect(openList.data.find((a) => a.leaveApplicationId === id)).toMatchObject({
@@ -83,12 +78,12 @@ test('a leave applied for is open for the employee and the approver, then approv
     description: "Sister's graduation",
   });
 
-  await value(updateLeaveAllocationRequest({ body: { leaveList: [id], status: 'Approved' } }));
-  const approvedList = await value<{ data: LeaveApplicationItem[] }>(
+  await fulfilled(updateLeaveAllocationRequest({ body: { leaveList: [id], status: 'Approved' } }));
+  const approvedList = await fulfilled<{ data: LeaveApplicationItem[] }>(
     getLeaveApplicationData({ selectedType: 'Leave', status: 'Approved', limit: 100 }),
   );
   expect(approvedList.data.find((a) => a.leaveApplicationId === id)?.status).toBe('Approved');
-  const stillOpen = await value<{ data: LeaveApplicationItem[] }>(
+  const stillOpen = await fulfilled<{ data: LeaveApplicationItem[] }>(
     getLeaveApplicationData({ selectedType: 'Leave', status: 'Open', limit: 100 }),
   );
   expect(stillOpen.data.some((a) => a.leaveApplicationId === id)).toBe(false);
@@ -147,24 +142,24 @@ describe('lunch requests', () => {
 
   test('HR requests lunch for an employee, sees it on the day, and cancels it', async () => {
     await signInAs('hrManager');
-    const reply = await value<{ data: { Id: number } }>(
+    const reply = await fulfilled<{ data: { Id: number } }>(
       createLunchRequestAdminAPI({ ...monthly, token: 'x' }),
     );
     const day = ymd(month.startOf('month').add(9, 'day'));
     const onDay = async () =>
       (
-        await value<{ rows: { Id: number; EmployeeId: number }[] }>(
+        await fulfilled<{ rows: { Id: number; EmployeeId: number }[] }>(
           getAllLunchRequestsAPI({ date: day }),
         )
       ).rows;
     expect((await onDay()).find((r) => r.Id === reply.data.Id)).toMatchObject({ EmployeeId: LENA });
 
-    await value(cancelLunchRequestAdminAPI(reply.data.Id));
+    await fulfilled(cancelLunchRequestAdminAPI(reply.data.Id));
     expect((await onDay()).some((r) => r.Id === reply.data.Id)).toBe(false);
 
     // The employee's own history shows it cancelled.
     await signInAs('employee');
-    const history = await value<{ Id: number; request_cancellation_date?: string | null }[]>(
+    const history = await fulfilled<{ Id: number; request_cancellation_date?: string | null }[]>(
       getSubscribedLunchRequests({ employeeID: LENA }),
     );
     expect(history.find((r) => r.Id === reply.data.Id)?.request_cancellation_date).toBeTruthy();
@@ -175,9 +170,10 @@ test('a daily menu is added, edited and deleted', async () => {
   await signInAs('hrManager');
   const date = ymd(today.add(150, 'day'));
   const menusOn = async () =>
-    (await value<{ rows: Record<string, unknown>[] }>(getDailyMenuAPI({ filter: [date] }))).rows;
+    (await fulfilled<{ rows: Record<string, unknown>[] }>(getDailyMenuAPI({ filter: [date] })))
+      .rows;
 
-  const added = await value<{ data: { daily_menu_id: number } }>(
+  const added = await fulfilled<{ data: { daily_menu_id: number } }>(
     addDailyMenuAPI({
       body: { breakfast: 'Aloo paratha', lunch: 'Chole rice', evening_snack: 'Samosa', date },
     }),
@@ -187,7 +183,7 @@ test('a daily menu is added, edited and deleted', async () => {
     expect.objectContaining({ daily_menu_id: id, lunch: 'Chole rice', date }),
   ]);
 
-  await value(
+  await fulfilled(
     updateDailyMenuAPI({
       body: {
         daily_menu_id: id,
@@ -202,6 +198,6 @@ test('a daily menu is added, edited and deleted', async () => {
     expect.objectContaining({ daily_menu_id: id, breakfast: 'Idli', lunch: 'Veg thali' }),
   ]);
 
-  await value(updateDailyMenuAPI({ body: { daily_menu_id: id, isDeleted: 1 } }));
+  await fulfilled(updateDailyMenuAPI({ body: { daily_menu_id: id, isDeleted: 1 } }));
   expect(await menusOn()).toEqual([]);
 });
