@@ -123,7 +123,8 @@ test('an unknown application type ends in a rejection without a request', async 
   const outcome = await store.dispatch(
     getLeaveApplicationData({ selectedType: 'Overtime' as never, status: 'Open' }),
   );
-  expect(outcome.meta.requestStatus).toBe('rejected');
-  expect(outcome.error?.message).toContain('Overtime');
+  expect(getLeaveApplicationData.rejected.match(outcome) && outcome.error.message).toContain(
+    'Overtime',
+  );
   expect(await backoffice.requests()).toEqual([]);
 });
