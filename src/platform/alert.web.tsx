@@ -55,7 +55,11 @@ export function AlertHost() {
           aria-label={current.title || current.message}
           testID="alert-dialog"
         >
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.title ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {current.title}
+            </Text>
+          ) : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (

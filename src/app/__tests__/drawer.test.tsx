@@ -67,7 +67,7 @@ async function startSignedInAs(user: DemoUser, accessReply?: { status: number; b
 
 /** The routes the drawer navigator holds at this moment, in order. */
 function drawerRoutes(): string[] {
-  const main = navigationRef.getRootState().routes.find((r) => r.name === 'MainRoute');
+  const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'MainRoute');
   return (main?.state?.routeNames as string[] | undefined) ?? [];
 }
 

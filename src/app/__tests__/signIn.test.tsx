@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CryptoJS from 'crypto-js';
+import * as SecureStore from 'expo-secure-store';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEMO, backoffice } from '../../../jest/backoffice';
@@ -35,7 +36,7 @@ jest.setTimeout(30000);
 
 const user = DEMO.employee;
 const passphrase = process.env.PELLOMY_LOGIN_SECRET_KEY as string;
-const credentialEntries: Map<string, string> = require('expo-secure-store').__entries;
+const credentialEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
 beforeAll(() => {
   useAppFakeTimers();

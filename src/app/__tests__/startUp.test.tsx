@@ -6,6 +6,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { DEMO, backoffice } from '../../../jest/backoffice';
 import { settled, startApp } from '../../../jest/startApp';
+import { encryptPassword } from '../../common/crypto';
+import { setCredential } from '../../platform/credentials';
 import { formatAppVersion } from '../../screens/auth/appVersion';
 import { startPersistence, store } from '../../state/store';
 import { App } from '../App';
@@ -30,13 +32,10 @@ beforeAll(async () => {
   const otp = await earlier.store.dispatch(
     earlier.auth.generateOTP({
       userId: DEMO.employee.user_id,
-      userPassword: require('../../common/crypto').encryptPassword(DEMO.employee.password),
+      userPassword: encryptPassword(DEMO.employee.password),
     }),
   );
-  await require('../../platform/credentials').setCredential(
-    earlier.auth.OTP_TOKEN_KEY,
-    (otp.payload as { token: string }).token,
-  );
+  await setCredential(earlier.auth.OTP_TOKEN_KEY, (otp.payload as { token: string }).token);
   await earlier.store.dispatch(
     earlier.auth.getUserToken({
       userId: DEMO.employee.user_id,
