@@ -68,7 +68,9 @@ export class TestHooks {
       case 'POST /__test__/next': {
         validateBody(body, { method: 'string?', path: 'string', status: 'number', hang: 'boolean?' });
         const c = body as CannedReply;
-        this.canned.push({ method: c.method, path: c.path, status: c.status, body: c.body, hang: c.hang });
+        // A query given with the path is ignored: canned replies match on the path alone.
+        const path = c.path.split('?')[0];
+        this.canned.push({ method: c.method, path, status: c.status, body: c.body, hang: c.hang });
         return { status: 200, body: { message: 'Canned reply queued' } };
       }
       case 'POST /__test__/reset':

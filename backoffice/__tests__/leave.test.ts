@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { workingDayAfter, workingDayBefore, ymd } from '../data/calendar';
+import { fiscalStartYear, holidaysOfFiscalYear, workingDayAfter, workingDayBefore, ymd } from '../data/calendar';
 import { as, hooks, type Client } from '../testing/client';
 
 const LENA = 1010;
@@ -44,8 +44,11 @@ async function openApprovals(client: Client, type: 'leave' | 'wfh') {
 
 describe('a leave application from applying to a decision', () => {
   test('apply, see it everywhere, approve, then reject it again', async () => {
-    const from = ahead(20);
-    const to = ahead(21);
+    // Two free working days in this fiscal year, as balances are counted by fiscal year: ahead,
+    // or, at the end of March, in the past.
+    const sameYear = fiscalStartYear(workingDayAfter(today(), 21)) === fiscalStartYear(today());
+    const from = sameYear ? ahead(20) : ymd(workingDayBefore(today(), 45));
+    const to = sameYear ? ahead(21) : ymd(workingDayBefore(today(), 44));
     const days = await lena.get(
       `/leave/applied-days/?from_date=${from}&to_date=${to}&employeeId=${LENA}&leaveType=${encodeURIComponent('Earned Leave')}`,
     );
@@ -109,13 +112,19 @@ describe('leave applications that the back office refuses', () => {
       );
       return leaveBody(row.fromDate, row.fromDate, 1);
     }, 400, /already a leave application/],
-    ['more days than the balance', async () => leaveBody(ahead(30), ahead(49), 20), 400, /Insufficient Earned Leave balance/],
+    // In the past, where nothing of hers stands in the way: 7 casual days against 6.
+    ['more days than the balance', async () => leaveBody(ymd(workingDayBefore(today(), 46)), ymd(workingDayBefore(today(), 40)), 7, { leave_type: 'Casual Leave' }), 400, /Insufficient Casual Leave balance/],
     ['a day count that does not match the dates', async () => leaveBody(ahead(30), ahead(31), 3), 400, /total_leave_days must be 2/],
     ['an approver who is not hers', async () => leaveBody(ahead(30), ahead(30), 1, { leave_approver: 1005 }), 400, /leave_approver/],
     ['dates the wrong way round', async () => leaveBody(ahead(31), ahead(30), 1), 400, /to_date must not be before/],
     ['an unknown leave type', async () => leaveBody(ahead(30), ahead(30), 1, { leave_type: 'Duvet Day' }), 400, /not a leave type/],
     ['a colleague she does not manage', async () => leaveBody(ahead(30), ahead(30), 1, { employeeId: 1011 }), 403, /only for yourself/],
-    ['a restricted holiday on an ordinary day', async () => leaveBody(ahead(30), ahead(30), 1, { leave_type: 'Restricted Holiday' }), 400, /restricted holiday/],
+    ['a restricted holiday on an ordinary day', async () => {
+      const restricted = new Set(holidaysOfFiscalYear(fiscalStartYear(today().add(2, 'month'))).concat(holidaysOfFiscalYear(fiscalStartYear(today()))).map((h) => h.holiday_date));
+      let n = 30;
+      while (restricted.has(ahead(n))) n++;
+      return leaveBody(ahead(n), ahead(n), 1, { leave_type: 'Restricted Holiday' });
+    }, 400, /restricted holiday/],
   ])('%s', async (_case, makeBody, status, message) => {
     const reply = await lena.post('/leave/apply', await makeBody());
     expect(reply.status).toBe(status);
@@ -195,7 +204,8 @@ describe('leave allocation requests', () => {
     const before = (await lena.get(`/leave/leave-allotment-days/${LENA}`)).body.leaveAllocationData['Compensatory Off'];
     expect((await decide(priya, ['HR'])).status).toBe(200);
     const after = (await lena.get(`/leave/leave-allotment-days/${LENA}`)).body.leaveAllocationData['Compensatory Off'];
-    expect(after.leavesAllocated).toBe(before.leavesAllocated + 1);
+    // Early in April nothing of this kind has been granted yet in the fiscal year.
+    expect(after.leavesAllocated).toBe((before?.leavesAllocated ?? 0) + 1);
     expect((await decide(priya, ['HR'])).status).toBe(400);
   });
 

@@ -514,11 +514,12 @@ export const leaveRoutes: Route[] = [
       const paging = pageOf(q, 50);
       const direction = orderOf(q);
       let rows = ctx.db.allocations.filter((a) => a.EmployeeId === me.EmployeeId);
-      // With the calendar flag the list keeps to the fiscal year of the month given.
+      // With the calendar flag the list keeps to the year up to the month given, so that the
+      // requests of March still show in April.
       const month = parseDay(q.get('selectedMonthStart'));
       if (month && (q.get('isCalendar') ?? 'true') !== 'false') {
-        const fy = fiscalRange(fiscalStartYear(month));
-        rows = rows.filter((a) => a.allocation_date.slice(0, 10) >= ymd(fy.start) && a.allocation_date.slice(0, 10) <= ymd(fy.end));
+        const since = ymd(month.startOf('month').subtract(12, 'month'));
+        rows = rows.filter((a) => a.allocation_date.slice(0, 10) >= since);
       }
       const sortBy = q.get('sortBy') || 'creation';
       rows.sort(compareBy((a) => (sortBy === 'days_requested' ? a.days_requested : a.allocation_date), direction));
