@@ -62,6 +62,9 @@ test('salary-slip data never reaches the device', async () => {
     payload: [{ bankAccountNo: '99887766554433', PAN: 'ABCDE1234F' }],
   });
   app.store.dispatch(app.home.modalStatus(true));
+  expect(app.store.getState().home.salarySlipData).toEqual([
+    { bankAccountNo: '99887766554433', PAN: 'ABCDE1234F' },
+  ]);
   await settled(app);
   const stored = (await AsyncStorage.getItem('root')) as string;
   expect(stored).toContain('isShowModal');
