@@ -50,6 +50,12 @@ async function main(): Promise<void> {
       return `  ${l.user_id.padEnd(12)} ${l.password.padEnd(10)} OTP ${l.otp}  ${e.roles.join(', ').padEnd(48)} #${e.EmployeeId} ${fullName(e)}`;
     }),
     '',
+    'Who does what: lena.ortiz reports to arjun.mehta, who approves her leave, WFH, allocations and',
+    'regularisations (with his department); priya.nair (HR) sees and decides everything, keeps attendance,',
+    'lunch and daily menus and reads the daily reports; tom.becker keeps lunch requests and daily menus.',
+    'OTP tokens last 5 minutes and sign in once; refresh tokens last 7 days. Data lives in memory:',
+    'a restart starts the company afresh from today.',
+    '',
     `Google sign-in stand-in: send the identity token "${DEMO_GOOGLE_TOKEN_PREFIX}<e-mail>", e.g. ${DEMO_GOOGLE_TOKEN_PREFIX}${DEMO_LOGINS[0].user_id}@morvaine.example`,
   ];
   console.log(lines.join('\n'));
