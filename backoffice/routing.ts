@@ -162,7 +162,7 @@ function typeMatches(type: BaseType, value: unknown): boolean {
         (typeof value === 'string' && /^\d+$/.test(value.trim()))
       );
     case 'date':
-      return typeof value === 'string' && DATE_RE.test(value.slice(0, 10));
+      return typeof value === 'string' && DATE_RE.test(value.slice(0, 10)) && parseDay(value) !== null;
     case 'any':
       return true;
   }
