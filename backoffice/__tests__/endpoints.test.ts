@@ -133,6 +133,7 @@ describe('required fields and query values', () => {
     ['apply', 'employeeId', ''],
     ['apply', 'from_date', undefined],
     ['apply', 'from_date', '12/01/2030'],
+    ['apply', 'from_date', '2030-02-30'],
     ['apply', 'to_date', undefined],
     ['apply', 'total_leave_days', '1'],
     ['apply', 'leave_type', undefined],
