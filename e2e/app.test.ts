@@ -185,7 +185,7 @@ describe('signing in', () => {
       await requestOtp(page, EMPLOYEE);
       await typeOtp(page, '111111');
       await byId(page, 'otp-login').click();
-      const message = await visible(byId(page, 'otp-message'));
+      const message = await visible(byId(page, 'otp-message'), "The OTP step's message");
       assert.equal(await textOf(message), 'incorrect otp');
       assert.equal(await colourOf(message), cssColour(Colors.red), 'shown in red');
       assert.equal(await byId(page, 'otp-step').isVisible(), true, 'the step stays open');
@@ -304,7 +304,7 @@ describe('the drawer', () => {
       await openDrawer(page);
       await byId(page, 'drawer-item-logout').click();
 
-      const dialog = await visible(alertDialog(page));
+      const dialog = await visible(alertDialog(page), 'The sign-out confirmation dialog');
       assert.match(
         await textOf(dialog),
         /^Log Out\s*Are you sure you want to Log Out from this app\?/,
@@ -320,7 +320,7 @@ describe('the drawer', () => {
 
       await openDrawer(page);
       await byId(page, 'drawer-item-logout').click();
-      const again = await visible(alertDialog(page));
+      const again = await visible(alertDialog(page), 'The sign-out confirmation dialog');
       await settled(again);
       await again.getByRole('button', { name: 'Log Out', exact: true }).click();
       await visible(byId(page, 'login-screen'));
@@ -345,7 +345,7 @@ describe('start-up', () => {
       'offline',
       async (page) => {
         await page.goto(appUrl());
-        const offline = await visible(byId(page, 'offline-view'));
+        const offline = await visible(byId(page, 'offline-view'), 'The offline view');
         assert.equal(await textOf(offline), 'Please turn on your Internet connection.');
         // No listener, no retry: the view stays, and neither the splash nor the sign-in comes.
         await page.waitForTimeout(3500);

@@ -23,23 +23,29 @@ port="${PELLOMY_E2E_PORT:-$(node -e '
 ')}"
 origin="http://127.0.0.1:$port"
 key=$(node -e 'console.log(require("crypto").randomBytes(32).toString("hex"))')
-out=dist-web-e2e
+# A build of this run's own: another run at the same time has another port and passphrase.
+scratch=$(mktemp -d)
+out="$scratch/web"
+log="$scratch/server.log"
+
+server=
+stop() {
+  if [ -n "$server" ]; then
+    kill "$server" 2>/dev/null || true
+    wait "$server" 2>/dev/null || true
+  fi
+  rm -rf "$scratch"
+}
+trap stop EXIT
 
 started=$(date +%s)
 PELLOMY_API_BASE_URL="$origin/api" PELLOMY_LOGIN_SECRET_KEY="$key" \
   PELLOMY_REGULARISATION_API_BASE_URL="$origin/api" bash scripts/export-web.sh "$out"
 echo "(export took $(( $(date +%s) - started )) s)"
 
-log=$(mktemp)
 PELLOMY_LOGIN_SECRET_KEY="$key" node --import tsx scripts/serve-web.ts "$out" \
   --port "$port" --backoffice-port 0 --test-hooks --quiet >"$log" 2>&1 &
 server=$!
-stop() {
-  kill "$server" 2>/dev/null || true
-  wait "$server" 2>/dev/null || true
-  rm -f "$log"
-}
-trap stop EXIT
 
 for _ in $(seq 1 100); do
   if node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$origin/"; then

@@ -7,16 +7,19 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 out="${1:-dist-web}"
 : "${PELLOMY_API_BASE_URL:?Missing setting PELLOMY_API_BASE_URL}"
 : "${PELLOMY_LOGIN_SECRET_KEY:?Missing setting PELLOMY_LOGIN_SECRET_KEY}"
+
+# The settings are written into the bundle when a module is transformed, and Metro's shared
+# transform cache does not know they changed: each export gets a cache of its own, which also
+# keeps exports that run at the same time from clearing each other's.
+scratch=$(mktemp -d)
+log="$scratch/export.log"
+trap 'rm -rf "$scratch"' EXIT
 rm -rf "$out"
-log=$(mktemp)
-if ! npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1; then
+if ! TMPDIR="$scratch" npx expo export --platform web --output-dir "$out" >"$log" 2>&1; then
   cat "$log"
-  rm -f "$log"
   echo "The web export failed." >&2
   exit 1
 fi
-rm -f "$log"
-# The settings are taken in when the bundle is made: make sure this build carries these ones.
 if ! grep -qF "$PELLOMY_API_BASE_URL" "$out"/_expo/static/js/web/*.js; then
   echo "The web build in $out does not carry PELLOMY_API_BASE_URL=$PELLOMY_API_BASE_URL." >&2
   exit 1

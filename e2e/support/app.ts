@@ -88,8 +88,17 @@ export async function eventually<T>(
   }
 }
 
-export async function visible(locator: Locator, timeout = SCREEN_TIMEOUT): Promise<Locator> {
-  await locator.waitFor({ state: 'visible', timeout });
+export async function visible(
+  locator: Locator,
+  what?: string,
+  timeout = SCREEN_TIMEOUT,
+): Promise<Locator> {
+  try {
+    await locator.waitFor({ state: 'visible', timeout });
+  } catch (err) {
+    if (!what) throw err;
+    throw new Error(`${what} did not show within ${timeout} ms (${locator})`, { cause: err });
+  }
   return locator;
 }
 
