@@ -133,9 +133,28 @@ describe('drawer gates', () => {
     expect(drawerLabels()).toEqual(expected);
     expect(drawerRoutes()).toEqual(expected.map((label) => ROUTE_OF[label]));
     expect(selectedEntries()).toEqual(['Home']);
-    // No profile card loaded yet: "Profile" shows the default picture.
-    const profile = screen.getByTestId('drawer-item-Profile', { includeHiddenElements: true });
-    expect(profile.findAll((n) => n.props.source === MonthImages.ProfileIcon).length).toBeGreaterThan(0);
+  });
+
+  const profilePicture = () =>
+    screen
+      .getByTestId('drawer-item-Profile', { includeHiddenElements: true })
+      .findAll((n) => n.props.source !== undefined)[0]?.props.source;
+
+  test("the profile card's photo stands for \"Profile\"; without a card, the default picture", async () => {
+    await backoffice.answerNext({ path: `/profile/employee-card/${DEMO.employee.EmployeeId}`, status: 500 });
+    await startSignedInAs(DEMO.employee);
+    await openDrawer();
+    expect(profilePicture()).toBe(MonthImages.ProfileIcon);
+
+    // Signed in again, the dashboard loads the card and the drawer shows its photo.
+    store.dispatch(logOut());
+    await settle(() => screen.getByTestId('login-screen'));
+    await signInThroughStore(DEMO.employee);
+    await settle(() => expect(store.getState().home.employeeProfile.image).toEqual(expect.any(String)));
+    const photo = store.getState().home.employeeProfile.image as string;
+    expect(photo).not.toBe('');
+    await openDrawer();
+    expect(profilePicture()).toEqual({ uri: photo });
   });
 
   test('with nothing granted and the Holidays on display, the fourth entry "Holidays" is highlighted', async () => {

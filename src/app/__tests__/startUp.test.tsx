@@ -12,7 +12,7 @@ import { formatAppVersion } from '../../screens/auth/appVersion';
 import { startPersistence, store } from '../../state/store';
 import { App } from '../App';
 import { OFFLINE_MESSAGE } from '../AppRoot';
-import { advance, drawerLabels, eventually, openDrawer, settle, useAppFakeTimers } from '../testing/appHarness';
+import { advance, eventually, settle, useAppFakeTimers } from '../testing/appHarness';
 
 jest.mock('expo-video', () => require('../testing/nativeMocks').expoVideo);
 jest.mock('react-native-biometrics', () => require('../testing/nativeMocks').reactNativeBiometrics);
@@ -22,7 +22,6 @@ jest.mock('react-native-safe-area-context', () =>
 // The build number as the device reports it, with a leading zero.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.1.0', nativeBuildVersion: '07' }));
 
-const PHOTO = 'https://photos.morvaine.example/lena.ortiz.png';
 const mockedFetch = NetInfo.fetch as jest.Mock;
 
 // An earlier run signed the employee in and left its state on the device.
@@ -44,12 +43,8 @@ beforeAll(async () => {
     }),
   );
   await settled(earlier);
-  // The dashboard of that run had loaded the profile card with a photo.
   const stored = JSON.parse((await AsyncStorage.getItem('root')) as string);
-  const home = JSON.parse(stored.home);
-  home.employeeProfile = { image: PHOTO };
-  stored.home = JSON.stringify(home);
-  await AsyncStorage.setItem('root', JSON.stringify(stored));
+  expect(JSON.parse(stored.auth).isLoggedIn).toBe(true);
 
   startPersistence();
 });
@@ -84,13 +79,6 @@ describe('starting again while signed in', () => {
     });
     expect(access[0].authorization).toBe(`Bearer ${store.getState().auth.userToken}`);
 
-    // The drawer shows the restored profile photo for "Profile".
-    await settle(() => expect(store.getState().home.isComponentAccessLoading).toBe(false));
-    await openDrawer();
-    expect(drawerLabels()).toContain('Profile');
-    const profileItem = screen.getByTestId('drawer-item-Profile', { includeHiddenElements: true });
-    const photo = profileItem.findAll((node) => node.props.source?.uri === PHOTO);
-    expect(photo.length).toBeGreaterThan(0);
   });
 });
 

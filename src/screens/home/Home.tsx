@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackProps, OpenLeavesCount } from '../../app/navigation/types';
@@ -7,7 +8,14 @@ import { CustomHeader } from '../../common/components/CustomHeader';
 import { RouteNames } from '../../common/RouteNames';
 import { Colors } from '../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getAllLeaveTypes, getComponentAccessAPI } from '../../state/home/operations';
+import { decodedData } from '../../common/token';
+import {
+  getAllLeaveTypes,
+  getComponentAccessAPI,
+  getEmployeeProfileData,
+  getHolidaysData,
+  getLeaveDetails,
+} from '../../state/home/operations';
 import type { RecentLeave } from '../../state/home/operations/leave';
 
 function openDays(rows: RecentLeave[], leaveType: string): number {
@@ -23,6 +31,8 @@ export function Home({ navigation }: HomeStackProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();
   const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
   const leavesData = useAppSelector((state) => state.home.leavesData) as RecentLeave[];
+  const userToken = useAppSelector((state) => state.auth.userToken);
+  const employeeId = userToken ? decodedData()?.employeeId : undefined;
 
   // The component-access record behind every gate of the drawer; guests have none.
   useEffect(() => {
@@ -32,6 +42,28 @@ export function Home({ navigation }: HomeStackProps<'HomeScreen'>) {
   useEffect(() => {
     dispatch(getAllLeaveTypes({}));
   }, [dispatch]);
+
+  // Shared records that other screens read without loading them: the profile card (the
+  // drawer's photo), the holidays (the leave forms' holiday check) and the recent leaves
+  // (the leave form's overlap check).
+  useEffect(() => {
+    if (employeeId !== undefined) dispatch(getEmployeeProfileData({ employeeID: employeeId }));
+  }, [dispatch, employeeId]);
+
+  useEffect(() => {
+    if (isGuestLogin) return;
+    dispatch(getHolidaysData()).then((outcome) => {
+      if (getHolidaysData.rejected.match(outcome)) {
+        console.log('Holidays could not be loaded:', outcome.error.message);
+      }
+    });
+  }, [dispatch, isGuestLogin]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isGuestLogin && employeeId !== undefined) dispatch(getLeaveDetails({ empID: employeeId }));
+    }, [dispatch, isGuestLogin, employeeId]),
+  );
 
   const applyLeave = () => {
     const openLeavesCount: OpenLeavesCount = {
