@@ -2,7 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as NativeSplash from 'expo-splash-screen';
 
 import { DEMO, backoffice } from '../../../jest/backoffice';
 import { settled, startApp } from '../../../jest/startApp';
@@ -19,6 +20,10 @@ jest.mock('react-native-biometrics', () => require('../testing/nativeMocks').rea
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(async () => undefined),
+}));
 // The build number as the device reports it, with a leading zero.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.1.0', nativeBuildVersion: '07' }));
 
@@ -111,6 +116,17 @@ describe('connectivity at start', () => {
     expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
+});
+
+test('the native launch screen is hidden at the first layout of the root view, once', async () => {
+  const hide = NativeSplash.hideAsync as jest.Mock;
+  hide.mockClear();
+  render(<App />);
+  expect(hide).not.toHaveBeenCalled();
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+  fireEvent(screen.root, 'layout', layout);
+  fireEvent(screen.root, 'layout', layout);
+  expect(hide).toHaveBeenCalledTimes(1);
 });
 
 test.each([
