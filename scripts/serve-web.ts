@@ -160,7 +160,11 @@ function sendText(res: http.ServerResponse, status: number, text: string): void 
   res.end(text);
 }
 
-/** Hands the request to the back office unchanged and streams its answer back. */
+/**
+ * Hands the request to the back office unchanged and streams its answer back. The Host header
+ * stays the page's own, so the addresses of pictures that the back office builds from it point
+ * here too.
+ */
 function forward(
   req: http.IncomingMessage,
   res: http.ServerResponse,
@@ -172,7 +176,7 @@ function forward(
       port: backofficePort,
       method: req.method,
       path: req.url,
-      headers: { ...req.headers, host: `${HOST}:${backofficePort}` },
+      headers: req.headers,
     },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);

@@ -13,15 +13,7 @@ echo "== Lint"
 npx eslint . --max-warnings=-1
 
 echo "== Jest"
-results=$(mktemp)
-status=0
-npx jest --ci --json --outputFile="$results" || status=$?
-node -e '
-  const r = require(process.argv[1]);
-  console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed` + (r.numPendingTests ? `, ${r.numPendingTests} skipped` : ""));
-' "$results" || true
-rm -f "$results"
-[ "$status" -eq 0 ] || exit "$status"
+npx jest --ci
 
 if [ -f scripts/e2e.sh ]; then
   echo "== Browser scenarios"
