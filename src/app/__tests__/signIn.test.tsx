@@ -103,6 +103,19 @@ describe('the password step', () => {
     expect(await getCredential('otpToken')).toBeNull();
   });
 
+  test.each([
+    ['a reason of its own', { message: 'Account locked' }, 'Account locked'],
+    ['no reason', {}, 'Something went wrong!'],
+  ])('a password step refused with %s says so under the fields', async (_case, body, shown) => {
+    await launch();
+    await backoffice.answerNext({ path: '/auth/login', status: 500, body });
+    await requestOtp(user.user_id, user.password);
+    await settle(() => expect(screen.getByTestId('login-message')).toHaveTextContent(shown));
+    expect(screen.getByTestId('login-message')).toHaveStyle({ color: Colors.red });
+    expect(screen.queryByTestId('otp-step')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   test('the password travels encrypted, and empty fields are sent as they are', async () => {
     await launch();
     await requestOtp('', '');
@@ -255,6 +268,18 @@ describe('the OTP step', () => {
     await eventually(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('incorrect otp'));
     typeCode(user.otp);
     expect(screen.getByTestId('otp-login')).not.toHaveStyle({ opacity: 0.7 });
+  });
+
+  test('a resend refused without a reason says that it failed, in red, and the link stays enabled', async () => {
+    await launch();
+    await requestOtp(user.user_id, user.password);
+    await eventually(() => screen.getByTestId('otp-step'));
+    await advance(120000);
+    await backoffice.answerNext({ path: '/auth/resend-otp', status: 500, body: {} });
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await eventually(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('Something went wrong!'));
+    expect(screen.getByTestId('otp-message')).toHaveStyle({ color: Colors.red });
+    expect(screen.getByTestId('otp-resend')).toBeEnabled();
   });
 
   test('closing the step and opening it anew starts a fresh countdown with empty cells; the held code stays', async () => {

@@ -103,7 +103,8 @@ export function Login(_props: AuthStackProps<'Login'>) {
         generateOTP({ userId, userPassword: encryptPassword(password) }),
       );
       if (generateOTP.rejected.match(outcome)) {
-        setMessage(outcome.error.message ?? '');
+        // A refusal without a reason still says that the request failed.
+        setMessage(outcome.error.message || Messages.ERROR);
         return;
       }
       const kept = remember ? rememberUser({ username: userId, password }) : forgetUser();
@@ -153,7 +154,7 @@ export function Login(_props: AuthStackProps<'Login'>) {
       if (biometricLogin.fulfilled.match(outcome)) {
         await storeRefreshToken(outcome.payload.data.token.refreshToken);
       } else {
-        setMessage(outcome.error.message ?? '');
+        setMessage(outcome.error.message || Messages.ERROR);
       }
     } catch (exception) {
       console.log('Biometric sign-in failed:', (exception as Error)?.message);

@@ -15,6 +15,7 @@ import Modal from 'react-native-modal';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Loader } from '../../common/components/Loader';
 import { encryptPassword } from '../../common/crypto';
+import { Messages } from '../../common/Messages';
 import { decodedData } from '../../common/token';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { isKnownKind, isSensorAvailable } from '../../platform/biometrics';
@@ -80,7 +81,7 @@ export function Settings({ navigation }: SettingsProps) {
         verifyBioMetric({ userId, userPassword: encryptPassword(password) }),
       );
       if (verifyBioMetric.rejected.match(outcome)) {
-        setFailure(outcome.error.message ?? '');
+        setFailure(outcome.error.message || Messages.ERROR);
         return;
       }
       setDialogOpen(false);

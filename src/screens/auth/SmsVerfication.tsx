@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../common/components/Loader';
+import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useAppDispatch } from '../../state/hooks';
 import { getResendOTPAPI } from '../../state/home/operations';
@@ -90,7 +91,7 @@ export function SmsVerfication({
         setResendNote({ text: outcome.payload?.message ?? '', failed: false });
         startTimer();
       } else {
-        setResendNote({ text: outcome.error.message ?? '', failed: true });
+        setResendNote({ text: outcome.error.message || Messages.ERROR, failed: true });
       }
     } catch (exception) {
       console.log('OTP resend failed:', (exception as Error)?.message);

@@ -1,3 +1,4 @@
+import { Messages } from '../../common/Messages';
 import { googleLoginAPI } from '../../state/auth/authOperations';
 import type { AppDispatch } from '../../state/store';
 import { hasPlayServices, signIn } from '../../platform/googleSignIn';
@@ -25,7 +26,7 @@ export async function handleGoogleLogin({ dispatch, setBusy, setMessage }: Googl
       if (googleLoginAPI.fulfilled.match(outcome)) {
         await storeRefreshToken(outcome.payload.data.token.refreshToken);
       } else {
-        setMessage(outcome.error.message ?? '');
+        setMessage(outcome.error.message || Messages.ERROR);
       }
     }
   } catch (exception) {

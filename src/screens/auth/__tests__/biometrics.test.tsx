@@ -146,6 +146,21 @@ describe('biometric settings', () => {
     fireEvent(toggle(), 'valueChange', false);
     expect(biometricInfo()).toEqual({ bioMetricEnable: false });
   });
+
+  test('a verification refused without a reason still shows "Wrong Password" and stays confirming', async () => {
+    await signInThroughStore(user);
+    renderSettings();
+    const toggle = () => screen.getByLabelText('Enable Biometric');
+    await eventually(toggle);
+    fireEvent(toggle(), 'valueChange', true);
+    await advance(500);
+    await backoffice.answerNext({ path: '/auth/bio-metric-login', status: 500, body: {} });
+    fireEvent.changeText(screen.getByTestId('settings-password'), user.password);
+    fireEvent.press(screen.getByLabelText('Confirm'));
+    await eventually(() => screen.getByText('Wrong Password'));
+    expect(screen.getByText('Enable Biometric Authentication')).toBeOnTheScreen();
+    expect(biometricInfo().bioMetricEnable).not.toBe(true);
+  });
 });
 
 describe('biometric sign-in', () => {
@@ -202,6 +217,15 @@ describe('biometric sign-in', () => {
     device.promptSucceeds = true;
     fireEvent.press(screen.getByText('Login with biometric'));
     await settle(() => screen.getByText('Invalid credentials'));
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  test('a refusal without a reason still says that the sign-in failed', async () => {
+    enableWith(user.password);
+    await launchSignedOut();
+    await backoffice.answerNext({ path: '/auth/bio-metric-login', status: 500, body: {} });
+    fireEvent.press(screen.getByText('Login with biometric'));
+    await settle(() => expect(screen.getByTestId('login-message')).toHaveTextContent('Something went wrong!'));
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 
