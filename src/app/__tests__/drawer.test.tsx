@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DEMO, backoffice } from '../../../jest/backoffice';
 import { MonthImages } from '../../common/images/MonthImages';
@@ -147,7 +147,9 @@ describe('drawer gates', () => {
     expect(profilePicture()).toBe(MonthImages.ProfileIcon);
 
     // Signed in again, the dashboard loads the card and the drawer shows its photo.
-    store.dispatch(logOut());
+    await act(async () => {
+      store.dispatch(logOut());
+    });
     await settle(() => screen.getByTestId('login-screen'));
     await signInThroughStore(DEMO.employee);
     await settle(() => expect(store.getState().home.employeeProfile.image).toEqual(expect.any(String)));
@@ -202,7 +204,9 @@ describe('drawer gates', () => {
     expect(drawerRoutes()).not.toContain('Lunch');
 
     // The record the dashboard asks for arrives.
-    await store.dispatch(getComponentAccessAPI());
+    await act(async () => {
+      await store.dispatch(getComponentAccessAPI());
+    });
     await settle(() => expect(drawerLabels()).toEqual(FULL_MENU));
     expect(drawerRoutes()).toEqual(FULL_MENU.map((label) => ROUTE_OF[label]));
 
@@ -298,7 +302,9 @@ test('the directory opened from the dashboard returns to the dashboard', async (
 describe('sign-out', () => {
   test('"Log Out" resets to Home, signs out 20 ms later and keeps the biometric setting', async () => {
     await startSignedInAs(DEMO.employee);
-    store.dispatch(updateBiometricInfo({ bioMetricEnable: false }));
+    await act(async () => {
+      store.dispatch(updateBiometricInfo({ bioMetricEnable: false }));
+    });
     await openDrawer();
     await pressDrawerItem('Holidays');
     await openDrawer();

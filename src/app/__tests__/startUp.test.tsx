@@ -127,6 +127,8 @@ test('the native launch screen is hidden at the first layout of the root view, o
   fireEvent(screen.root, 'layout', layout);
   fireEvent(screen.root, 'layout', layout);
   expect(hide).toHaveBeenCalledTimes(1);
+  // The connectivity check answers after the layout; wait for the view it brings.
+  await eventually(() => screen.getByTestId('splash-screen'));
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DEMO, backoffice } from '../../../jest/backoffice';
@@ -76,7 +76,9 @@ test('the sign-out confirmation is an in-app dialog whose buttons work', async (
 test('"Login expired!" signs out from the dialog too', async () => {
   await startSignedIn();
   await advance(0);
-  ShowAlert({ messageSubHeader: 'invalid token', dispatch: store.dispatch });
+  await act(async () => {
+    ShowAlert({ messageSubHeader: 'invalid token', dispatch: store.dispatch });
+  });
   await advance(0);
   expect(within(dialog()).getByRole('header', { name: 'Login expired!' })).toBeOnTheScreen();
   expect(within(dialog()).getByText('Please login again.')).toBeOnTheScreen();
@@ -89,8 +91,10 @@ test('alerts wait their turn, and an alert without buttons still gets one to clo
   await startSignedIn();
   const first = jest.fn();
   await advance(0);
-  showNativeAlert('First', 'one', [{ text: 'Next', onPress: first }]);
-  showNativeAlert('Second');
+  await act(async () => {
+    showNativeAlert('First', 'one', [{ text: 'Next', onPress: first }]);
+    showNativeAlert('Second');
+  });
   await advance(0);
   expect(within(dialog()).getByText('First')).toBeOnTheScreen();
   expect(screen.queryByText('Second')).toBeNull();

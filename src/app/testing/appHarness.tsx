@@ -75,13 +75,16 @@ export async function passSplash(): Promise<void> {
 
 /** Signs a demo user in through the state code alone, as a previous session would have. */
 export async function signInThroughStore(user: DemoUser): Promise<void> {
-  const otpStep = await store.dispatch(
-    generateOTP({ userId: user.user_id, userPassword: encryptPassword(user.password) }),
+  // Inside act: a mounted app re-renders as the sign-in lands in the store.
+  const otpStep = await act(() =>
+    store.dispatch(
+      generateOTP({ userId: user.user_id, userPassword: encryptPassword(user.password) }),
+    ),
   );
   if (!generateOTP.fulfilled.match(otpStep)) throw new Error('The password step was refused.');
   await setCredential(OTP_TOKEN_KEY, otpStep.payload.token);
-  const signedIn = await store.dispatch(
-    getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }),
+  const signedIn = await act(() =>
+    store.dispatch(getUserToken({ userId: user.user_id, otp: user.otp, password: user.password })),
   );
   if (!getUserToken.fulfilled.match(signedIn)) throw new Error('The OTP step was refused.');
 }

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import { App } from '../../../app/App';
@@ -55,7 +55,7 @@ describe('"invalid token"', () => {
   test('a request the back office refuses so signs the user out through "Login expired!"', async () => {
     await startSignedIn();
     await backoffice.answerNext({ path: '/master/component-access', status: 401, body: { message: 'invalid token' } });
-    const outcome = await store.dispatch(getComponentAccessAPI());
+    const outcome = await act(() => store.dispatch(getComponentAccessAPI()));
     if (!getComponentAccessAPI.rejected.match(outcome)) throw new Error('expected a refusal');
 
     ShowAlert({
