@@ -1,12 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-export interface HtmlViewProps {
-  /** A whole HTML document; it may come from the back office, so it runs no scripts. */
-  html: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { HtmlViewProps } from './htmlViewProps';
+
+export type { HtmlViewProps } from './htmlViewProps';
 
 /** Shows an HTML document without scripts and without access to the device's files. */
 export function WebView({ html, style, testID }: HtmlViewProps) {

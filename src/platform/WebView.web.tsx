@@ -1,12 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-export interface HtmlViewProps {
-  /** A whole HTML document; it may come from the back office, so it runs no scripts. */
-  html: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { HtmlViewProps } from './htmlViewProps';
+
+export type { HtmlViewProps } from './htmlViewProps';
 
 /**
  * react-native-webview has no browser implementation. A sandboxed frame with every permission

@@ -1,19 +1,11 @@
 import ReactNativeBiometrics from 'react-native-biometrics';
 
+import type { PromptResult, SensorInfo } from './biometricKinds';
+
+export { isKnownKind, type BiometryKind, type PromptResult, type SensorInfo } from './biometricKinds';
+
 // The device's biometric prompt. The device-credential fallback (PIN or passcode) stays off:
 // only a biometric match may stand in for the password.
-
-export type BiometryKind = 'TouchID' | 'FaceID' | 'Biometrics';
-
-export interface SensorInfo {
-  available: boolean;
-  biometryType?: BiometryKind | string;
-}
-
-export interface PromptResult {
-  success: boolean;
-  error?: string;
-}
 
 let service: ReactNativeBiometrics | undefined;
 
@@ -38,7 +30,3 @@ export function simplePrompt(promptMessage: string): Promise<PromptResult> {
   return prompts().simplePrompt({ promptMessage });
 }
 
-/** The sensor kinds the app knows how to prompt with. */
-export function isKnownKind(kind: unknown): kind is BiometryKind {
-  return kind === 'TouchID' || kind === 'FaceID' || kind === 'Biometrics';
-}

@@ -1,17 +1,9 @@
 // Browsers offer no biometric prompt that can stand in for the password, so there is no
 // sensor: every screen that offers biometrics hides the offer.
 
-export type BiometryKind = 'TouchID' | 'FaceID' | 'Biometrics';
+import type { PromptResult, SensorInfo } from './biometricKinds';
 
-export interface SensorInfo {
-  available: boolean;
-  biometryType?: BiometryKind | string;
-}
-
-export interface PromptResult {
-  success: boolean;
-  error?: string;
-}
+export { isKnownKind, type BiometryKind, type PromptResult, type SensorInfo } from './biometricKinds';
 
 const UNAVAILABLE = 'Biometrics are not available in the browser.';
 
@@ -31,6 +23,3 @@ export async function simplePrompt(_promptMessage: string): Promise<PromptResult
   return { success: false, error: UNAVAILABLE };
 }
 
-export function isKnownKind(kind: unknown): kind is BiometryKind {
-  return kind === 'TouchID' || kind === 'FaceID' || kind === 'Biometrics';
-}

@@ -2,11 +2,9 @@
 // the app starts a Google sign-in. This stand-in keeps the sign-in flow complete and reports
 // that the service is unavailable, so a future caller fails with a clear message.
 
-export interface GoogleAccount {
-  /** The Google identity token that the back office exchanges for the app's tokens. */
-  idToken: string | null;
-  email?: string;
-}
+import type { GoogleAccount } from './googleAccount';
+
+export type { GoogleAccount } from './googleAccount';
 
 export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available in this version of the app.';
 

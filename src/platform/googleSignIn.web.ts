@@ -1,9 +1,8 @@
 // The browser build has no Google client configured and nothing starts a Google sign-in.
 
-export interface GoogleAccount {
-  idToken: string | null;
-  email?: string;
-}
+import type { GoogleAccount } from './googleAccount';
+
+export type { GoogleAccount } from './googleAccount';
 
 export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available in the browser.';
 
