@@ -25,6 +25,8 @@ import {
   getUserToken,
 } from '../../state/auth/authOperations';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { authStyles } from './authStyles';
+import { PasswordInput } from './PasswordInput';
 import {
   forgetUser,
   readRememberBox,
@@ -36,8 +38,6 @@ import {
 import { SmsVerfication } from './SmsVerfication';
 
 const backgroundVideo = require('../../assets/video/loginBackground.mp4');
-const hidePasswordImage = require('../../assets/images/hidePassword.png');
-const showPasswordImage = require('../../assets/images/showPassword.png');
 const checkImage = require('../../assets/images/check.png');
 const uncheckImage = require('../../assets/images/uncheck.png');
 const fingerImage = require('../../assets/images/fingerImage.png');
@@ -240,36 +240,18 @@ export function Login(_props: AuthStackProps<'Login'>) {
           </View>
           <View style={styles.field}>
             <Image source={MonthImages.LoginLock} style={styles.fieldIcon} />
-            <TextInput
-              style={styles.input}
-              placeholder="Password"
-              placeholderTextColor={Colors.silver}
-              accessibilityLabel="Password"
+            <PasswordInput
               testID="login-password"
               value={password}
               onChangeText={setPassword}
-              returnKeyType="done"
-              autoCorrect={false}
-              autoCapitalize="none"
-              secureTextEntry={!passwordShown}
-              textContentType="password"
-              autoComplete="password"
+              shown={passwordShown}
+              onToggleShown={() => setPasswordShown((shown) => !shown)}
+              inputStyle={styles.input}
+              eyeStyle={styles.eye}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              testID="login-password-toggle"
-              hitSlop={8}
-              onPress={() => setPasswordShown((shown) => !shown)}
-            >
-              <Image
-                source={passwordShown ? showPasswordImage : hidePasswordImage}
-                style={styles.eye}
-              />
-            </Pressable>
           </View>
           {message ? (
-            <Text style={styles.message} testID="login-message">
+            <Text style={[authStyles.message, styles.message]} testID="login-message">
               {message}
             </Text>
           ) : null}
@@ -288,21 +270,21 @@ export function Login(_props: AuthStackProps<'Login'>) {
             accessibilityRole="button"
             accessibilityLabel="GENERATE OTP"
             testID="login-generate-otp"
-            style={styles.button}
+            style={authStyles.button}
             onPress={GenerateOTP}
           >
-            <Text style={styles.buttonText}>GENERATE OTP</Text>
+            <Text style={authStyles.buttonText}>GENERATE OTP</Text>
           </Pressable>
           {biometricInfo.bioMetricEnable === true && biometricOffered ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={Messages.BIOMETRIC_LOGIN}
               testID="login-biometric"
-              style={[styles.button, styles.biometric]}
+              style={[authStyles.button, styles.biometric]}
               onPress={enableTouchId}
             >
               <Image source={fingerImage} style={styles.finger} />
-              <Text style={styles.buttonText}>{Messages.BIOMETRIC_LOGIN}</Text>
+              <Text style={authStyles.buttonText}>{Messages.BIOMETRIC_LOGIN}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -365,13 +347,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.h16,
   },
   eye: { width: 22, height: 22, resizeMode: 'contain' },
-  message: {
-    color: Colors.red,
-    textAlign: 'center',
-    fontFamily: FontFamily.RobotoRegular,
-    fontSize: FontSize.h14,
-    marginBottom: 12,
-  },
+  message: { marginBottom: 12 },
   remember: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   box: { width: 20, height: 20, resizeMode: 'contain' },
   rememberText: {
@@ -380,16 +356,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.RobotoRegular,
     fontSize: FontSize.h14,
   },
-  button: {
-    backgroundColor: Colors.lightBlue,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   biometric: { flexDirection: 'row', marginTop: 12 },
   finger: { width: 22, height: 22, marginRight: 8, resizeMode: 'contain' },
-  buttonText: { color: Colors.white, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16 },
   footer: { backgroundColor: Colors.lightBlue, paddingVertical: 10, paddingHorizontal: 12 },
   footerText: {
     color: Colors.white,

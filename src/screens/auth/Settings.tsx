@@ -1,15 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { CustomHeader } from '../../common/components/CustomHeader';
@@ -22,9 +13,8 @@ import { isKnownKind, isSensorAvailable } from '../../platform/biometrics';
 import { verifyBioMetric } from '../../state/auth/authOperations';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateBiometricInfo } from '../../state/home/homeSlice';
-
-const hidePasswordImage = require('../../assets/images/hidePassword.png');
-const showPasswordImage = require('../../assets/images/showPassword.png');
+import { authStyles } from './authStyles';
+import { PasswordInput } from './PasswordInput';
 
 export const NO_BIOMETRICS_TEXT = 'Biometric features are not available on this device.';
 
@@ -133,44 +123,27 @@ export function Settings({ navigation }: SettingsProps) {
         <View style={styles.dialog} testID="settings-password-dialog">
           <Text style={styles.dialogTitle}>Enable Biometric Authentication</Text>
           <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              placeholder="Password"
-              placeholderTextColor={Colors.silver}
-              accessibilityLabel="Password"
+            <PasswordInput
               testID="settings-password"
               value={password}
               onChangeText={setPassword}
-              returnKeyType="done"
-              secureTextEntry={!passwordShown}
-              textContentType="password"
-              autoComplete="password"
-              autoCapitalize="none"
-              autoCorrect={false}
+              shown={passwordShown}
+              onToggleShown={() => setPasswordShown((shown) => !shown)}
+              inputStyle={styles.input}
+              eyeStyle={styles.eye}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              hitSlop={8}
-              onPress={() => setPasswordShown((shown) => !shown)}
-            >
-              <Image
-                source={passwordShown ? showPasswordImage : hidePasswordImage}
-                style={styles.eye}
-              />
-            </Pressable>
           </View>
-          {failure ? <Text style={styles.failure}>Wrong Password</Text> : null}
+          {failure ? <Text style={[authStyles.message, styles.failure]}>Wrong Password</Text> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Confirm"
             accessibilityState={{ disabled: confirmDisabled }}
             testID="settings-confirm"
             disabled={confirmDisabled}
-            style={[styles.button, confirmDisabled && styles.dimmed]}
+            style={[authStyles.button, styles.confirm, confirmDisabled && authStyles.dimmed]}
             onPress={confirm}
           >
-            <Text style={styles.buttonText}>Confirm</Text>
+            <Text style={authStyles.buttonText}>Confirm</Text>
           </Pressable>
           {busy ? <Loader /> : null}
         </View>
@@ -232,22 +205,8 @@ const styles = StyleSheet.create({
     fontSize: FontSize.h16,
   },
   eye: { width: 25, height: 25, resizeMode: 'contain' },
-  failure: {
-    color: Colors.red,
-    textAlign: 'center',
-    fontFamily: FontFamily.RobotoRegular,
-    fontSize: FontSize.h14,
-    marginBottom: 8,
-  },
-  button: {
-    marginTop: 8,
-    backgroundColor: Colors.lightBlue,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.7 },
-  buttonText: { color: Colors.white, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16 },
+  failure: { marginBottom: 8 },
+  confirm: { marginTop: 8 },
 });
 
 export default Settings;

@@ -6,6 +6,7 @@ import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useAppDispatch } from '../../state/hooks';
 import { getResendOTPAPI } from '../../state/home/operations';
+import { authStyles } from './authStyles';
 import { OtpInput } from './OtpInput';
 
 export const OTP_LENGTH = 6;
@@ -112,7 +113,11 @@ export function SmsVerfication({
       <OtpInput cellCount={OTP_LENGTH} onCodeChanged={setOTP} />
       {message ? (
         <Text
-          style={[styles.message, { color: messageIsError ? Colors.red : Colors.parrotGreen }]}
+          style={[
+            authStyles.message,
+            styles.message,
+            { color: messageIsError ? Colors.red : Colors.parrotGreen },
+          ]}
           testID="otp-message"
         >
           {message}
@@ -141,10 +146,10 @@ export function SmsVerfication({
         accessibilityRole="button"
         accessibilityLabel="Login"
         testID="otp-login"
-        style={[styles.button, otp.length !== OTP_LENGTH && styles.dimmed]}
+        style={[authStyles.button, otp.length !== OTP_LENGTH && authStyles.dimmed]}
         onPress={onLogin}
       >
-        <Text style={styles.buttonText}>Login</Text>
+        <Text style={authStyles.buttonText}>Login</Text>
       </Pressable>
       {isLoading || resendBusy ? <Loader /> : null}
     </View>
@@ -167,22 +172,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   text: { fontFamily: FontFamily.RobotoRegular, fontSize: FontSize.h14, color: Colors.dune },
-  message: {
-    textAlign: 'center',
-    fontFamily: FontFamily.RobotoRegular,
-    fontSize: FontSize.h14,
-    marginBottom: 8,
-  },
+  message: { marginBottom: 8 },
   resendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 16 },
   resend: { marginLeft: 4, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h14 },
-  button: {
-    backgroundColor: Colors.lightBlue,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.7 },
-  buttonText: { color: Colors.white, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16 },
 });
 
 export default SmsVerfication;
