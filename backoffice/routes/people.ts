@@ -10,7 +10,7 @@ import type { Employee } from '../data/types';
 import { avatarPng, handbookPng, holidayPng, mealPng } from '../images';
 import { badRequest, binary, currentUser, notFound, type RequestContext, type Route } from '../routing';
 import { approvedLeaveOn } from './attendance';
-import { compareBy, idOf, originOf, orderOf, pageOf, paginate } from './shared';
+import { compareBy, idOf, originOf, orderOf, pageOf, paginate, personName, personWithPost } from './shared';
 
 export const avatarUrl = (ctx: RequestContext, e: Employee) => `${originOf(ctx)}/api/files/avatars/${e.EmployeeId}.png`;
 
@@ -120,13 +120,7 @@ export const peopleRoutes: Route[] = [
       return {
         data: {
           item: page.rows.map((e) => ({
-            EmployeeId: e.EmployeeId,
-            employee_name: fullName(e),
-            firstName: e.firstName,
-            middleName: e.middleName,
-            lastName: e.lastName,
-            designation: e.designation,
-            department: e.department,
+            ...personWithPost(e),
             user_id: e.companyEmail,
             cellNumber: e.cellNumber,
             profileImage: avatarUrl(ctx, e),
@@ -193,11 +187,7 @@ export const peopleRoutes: Route[] = [
       const m = e.managerId ? findEmployee(ctx.db, e.managerId) : undefined;
       return {
         data: {
-          EmployeeId: e.EmployeeId,
-          firstName: e.firstName,
-          middleName: e.middleName,
-          lastName: e.lastName,
-          employee_name: fullName(e),
+          ...personName(e),
           user_id: e.companyEmail,
           companyEmail: e.companyEmail,
           cellNumber: e.cellNumber,

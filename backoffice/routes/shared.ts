@@ -75,40 +75,36 @@ export const requireRole = (me: Employee, ...roles: Parameters<typeof hasRole>[1
   if (!hasRole(me, ...roles)) throw forbidden('You do not have the rights for this report');
 };
 
-/** The person part of the approver's rows. */
-export function applicant(db: Database, e: Employee | undefined) {
-  if (!e) return null;
-  const manager = e.managerId ? findEmployee(db, e.managerId) : undefined;
+/** The id and name parts under which the back office's rows name a person. */
+export function personName(e: Employee) {
   return {
     EmployeeId: e.EmployeeId,
     employee_name: fullName(e),
     firstName: e.firstName,
     middleName: e.middleName,
     lastName: e.lastName,
-    designation: e.designation,
-    department: e.department,
-    manager: manager
-      ? {
-          EmployeeId: manager.EmployeeId,
-          employee_name: fullName(manager),
-          firstName: manager.firstName,
-          middleName: manager.middleName,
-          lastName: manager.lastName,
-        }
-      : null,
+  };
+}
+
+/** A person's name parts with their post. */
+export function personWithPost(e: Employee) {
+  return { ...personName(e), designation: e.designation, department: e.department };
+}
+
+/** The person part of the approver's rows. */
+export function applicant(db: Database, e: Employee | undefined) {
+  if (!e) return null;
+  const manager = e.managerId ? findEmployee(db, e.managerId) : undefined;
+  return {
+    ...personWithPost(e),
+    manager: manager ? personName(manager) : null,
   };
 }
 
 /** An employee as the pickers list them. */
 export function employeeListEntry(e: Employee) {
   return {
-    EmployeeId: e.EmployeeId,
-    employee_name: fullName(e),
-    firstName: e.firstName,
-    middleName: e.middleName,
-    lastName: e.lastName,
-    designation: e.designation,
-    department: e.department,
+    ...personWithPost(e),
     // One flat key with a dot in its name, as the back office writes it.
     'personalInfo.gender': e.gender,
     image: null,
