@@ -64,6 +64,11 @@ async function signInPost(path: string, body: unknown, headers: Record<string, s
   return response;
 }
 
+/** The password check behind both the biometric set-up and the biometric sign-in. */
+function biometricPost({ userId, userPassword }: PasswordStepArg) {
+  return signInPost(ApiEndpoints.biometricLogin, { userId, userPassword }, JSON_HEADERS);
+}
+
 const options = { serializeError: describeRejection };
 
 export const generateOTP = createAsyncThunk<OtpResponse, PasswordStepArg, ThunkConfig>(
@@ -97,12 +102,8 @@ export const getUserToken = createAsyncThunk<SignInResult, OtpStepArg, ThunkConf
 
 export const verifyBioMetric = createAsyncThunk<unknown, PasswordStepArg, ThunkConfig>(
   'auth/verifyBioMetric',
-  async ({ userId, userPassword }) => {
-    const response = await signInPost(
-      ApiEndpoints.biometricLogin,
-      { userId, userPassword },
-      JSON_HEADERS,
-    );
+  async (arg) => {
+    const response = await biometricPost(arg);
     return response.status === 200 ? response.data : undefined;
   },
   options,
@@ -110,12 +111,8 @@ export const verifyBioMetric = createAsyncThunk<unknown, PasswordStepArg, ThunkC
 
 export const biometricLogin = createAsyncThunk<SignInResult, PasswordStepArg, ThunkConfig>(
   'auth/biometricLogin',
-  async ({ userId, userPassword }) => {
-    const response = await signInPost(
-      ApiEndpoints.biometricLogin,
-      { userId, userPassword },
-      JSON_HEADERS,
-    );
+  async (arg) => {
+    const response = await biometricPost(arg);
     if (response.status !== 200) throw undefined;
     return { data: response.data as TokenResponse };
   },
