@@ -11,11 +11,13 @@ interface CredentialField {
   entry: string;
   section: 'auth' | 'home';
   path: readonly string[];
+  /** A field that is always a text: it comes back empty when no credential is held. */
+  emptyText?: true;
 }
 
 const CREDENTIAL_FIELDS: readonly CredentialField[] = [
-  { entry: 'root.auth.userToken', section: 'auth', path: ['userToken'] },
-  { entry: 'root.auth.refreshToken', section: 'auth', path: ['refreshToken'] },
+  { entry: 'root.auth.userToken', section: 'auth', path: ['userToken'], emptyText: true },
+  { entry: 'root.auth.refreshToken', section: 'auth', path: ['refreshToken'], emptyText: true },
   { entry: 'root.auth.formInput.password', section: 'auth', path: ['formInput', 'password'] },
   { entry: 'root.home.biometricInfo.password', section: 'home', path: ['biometricInfo', 'password'] },
 ];
@@ -104,7 +106,7 @@ async function read(key: string): Promise<string | null> {
   for (const field of CREDENTIAL_FIELDS) {
     const section = sections[field.section];
     const value = await getCredential(field.entry);
-    if (section && value) put(section, field.path, value);
+    if (section && (value || field.emptyText)) put(section, field.path, value || '');
   }
   // Without its access token (the browser keeps credentials in memory only) a stored sign-in
   // cannot be resumed: start signed out rather than with a session that every request refuses.

@@ -105,3 +105,16 @@ test('an action that makes a section throw changes nothing, persists nothing and
   await settled(app);
   expect(await AsyncStorage.getItem('root')).toBe(storedBefore);
 });
+
+test('after a sign-out and a restart the tokens are back as empty texts, not missing', async () => {
+  const first = await startApp();
+  await signIn(first);
+  first.store.dispatch(first.authSlice.logOut());
+  await settled(first);
+
+  const second = await startApp();
+  const { auth } = second.store.getState();
+  expect(auth).toStrictEqual(first.authSlice.initialAuthState);
+  expect(auth.userToken).toBe('');
+  expect(auth.refreshToken).toBe('');
+});
