@@ -201,4 +201,20 @@ describe('required fields and query values', () => {
     expect(reply.status).toBe(400);
     expect(reply.body.message).toContain(name);
   });
+
+  // Names that every object inherits are not entries of the fixed tables behind these values.
+  const range = `startDate=${ymd(lastMonth())}&endDate=${ymd(lastMonth().endOf('month'))}`;
+  test.each([
+    ['lena', '/profile/employeeList?sortField=__proto__', undefined, 'sortField'],
+    ['lena', '/profile/employeeList?sortField=constructor', undefined, 'sortField'],
+    ['arjun', `/team/v1/team-attendance?${range}&sortBy=constructor`, undefined, 'sortBy'],
+    ['arjun', `/team/v1/team-attendance?${range}&sortBy=__proto__`, undefined, 'sortBy'],
+    ['arjun', '/team/v1/employee/search?page=1&limit=12&reportType=constructor&attendanceStatus=Active', undefined, 'reportType'],
+    ['arjun', '/leave/approve-allocation-new', { statusModifiedBy: ['constructor'], allocationIds: [1], status: 'Approved' }, 'statusModifiedBy'],
+  ] as const)('%s: %s %j with an inherited name answers 400 naming %s', async (who, path, body, name) => {
+    const client = clients[who];
+    const reply = body ? await client.post(path, body) : await client.get(path);
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toContain(name);
+  });
 });

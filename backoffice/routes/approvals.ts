@@ -9,7 +9,7 @@ import { findEmployee, type Database } from '../data/store';
 import type { AllocationRequest, ApprovalLevel, Employee, LeaveApplication, Regularisation } from '../data/types';
 import { badRequest, currentUser, forbidden, notFound, type RequestContext, type Route } from '../routing';
 import { allocationItem } from './leave';
-import { applicant, canManage, compareBy, idOf, managedIds, orderOf, pageOf, paginate } from './shared';
+import { applicant, canManage, compareBy, entryOf, idOf, managedIds, orderOf, pageOf, paginate } from './shared';
 
 const DECISIONS = ['Approved', 'Rejected'];
 
@@ -308,7 +308,7 @@ export const approvalRoutes: Route[] = [
     handler: (ctx) => {
       const status = decisionOf(ctx.body.status);
       const levels = (ctx.body.statusModifiedBy as unknown[]).map((code) => {
-        const level = typeof code === 'string' ? LEVEL_CODES[code.trim().toLowerCase()] : undefined;
+        const level = typeof code === 'string' ? entryOf(LEVEL_CODES, code.trim().toLowerCase()) : undefined;
         if (!level) throw badRequest(`statusModifiedBy holds an unknown role code: ${JSON.stringify(code)}`);
         return level;
       });

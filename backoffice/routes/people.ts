@@ -10,7 +10,7 @@ import type { Employee } from '../data/types';
 import { avatarPng, handbookPng, holidayPng, mealPng } from '../images';
 import { badRequest, binary, currentUser, notFound, type RequestContext, type Route } from '../routing';
 import { approvedLeaveOn } from './attendance';
-import { compareBy, idOf, originOf, orderOf, pageOf, paginate, personName, personWithPost } from './shared';
+import { compareBy, entryOf, idOf, originOf, orderOf, pageOf, paginate, personName, personWithPost } from './shared';
 
 export const avatarUrl = (ctx: RequestContext, e: Employee) => `${originOf(ctx)}/api/files/avatars/${e.EmployeeId}.png`;
 
@@ -102,7 +102,8 @@ export const peopleRoutes: Route[] = [
         designation: (e) => e.designation.toLowerCase(),
         EmployeeId: (e) => e.EmployeeId,
       };
-      if (!sorters[sortField]) throw badRequest(`sortField must be one of ${Object.keys(sorters).join(', ')}`);
+      const sorter = entryOf(sorters, sortField);
+      if (!sorter) throw badRequest(`sortField must be one of ${Object.keys(sorters).join(', ')}`);
       const search = (q.get('search') ?? '').trim().toLowerCase();
       const rows = ctx.db.employees
         .filter((e) => {
@@ -115,7 +116,7 @@ export const peopleRoutes: Route[] = [
           if (!search) return true;
           return [fullName(e), e.designation, e.companyEmail, e.department, String(e.EmployeeId)].some((v) => v.toLowerCase().includes(search));
         })
-        .sort(compareBy(sorters[sortField], direction));
+        .sort(compareBy(sorter, direction));
       const page = paginate(rows, paging);
       return {
         data: {

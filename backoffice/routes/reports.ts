@@ -8,7 +8,7 @@ import type { ApplicationStatus, Employee } from '../data/types';
 import { badRequest, currentUser, type RequestContext, type Route } from '../routing';
 import { approvedLeaveOn, calendarDay } from './attendance';
 import { avatarUrl } from './people';
-import { compareBy, employeeListEntry, orderOf, pageOf, paginate, reportNames, reportsOf, requireRole } from './shared';
+import { compareBy, employeeListEntry, entryOf, orderOf, pageOf, paginate, reportNames, reportsOf, requireRole } from './shared';
 
 const REPORT_TYPES: Record<string, 'direct' | 'indirect'> = {
   'direct reporting': 'direct',
@@ -21,7 +21,7 @@ const REPORT_TYPES: Record<string, 'direct' | 'indirect'> = {
 function teamOf(ctx: RequestContext): Employee[] {
   const me = currentUser(ctx);
   const typeText = (ctx.query.get('reportType') || 'Direct Reporting').trim().toLowerCase();
-  const type = REPORT_TYPES[typeText];
+  const type = entryOf(REPORT_TYPES, typeText);
   if (!type) throw badRequest('reportType must be "Direct Reporting" or "Indirect Reporting"');
   const statusText = (ctx.query.get('attendanceStatus') || 'Active').trim().toLowerCase();
   if (statusText !== 'active' && statusText !== 'left') throw badRequest('attendanceStatus must be "Active" or "Left"');
@@ -123,8 +123,9 @@ export const reportRoutes: Route[] = [
         lastName: (e) => e.lastName,
         EmployeeId: (e) => e.EmployeeId,
       };
-      if (!sorters[sortBy]) throw badRequest(`sortBy must be one of ${Object.keys(sorters).join(', ')}`);
-      const rows = teamOf(ctx).sort(compareBy(sorters[sortBy], orderOf(ctx.query, 'order', 'ASC')));
+      const sorter = entryOf(sorters, sortBy);
+      if (!sorter) throw badRequest(`sortBy must be one of ${Object.keys(sorters).join(', ')}`);
+      const rows = teamOf(ctx).sort(compareBy(sorter, orderOf(ctx.query, 'order', 'ASC')));
       const page = paginate(rows, paging);
       return {
         data: {

@@ -41,6 +41,14 @@ export function canManage(db: Database, me: Employee, employeeId: number): boole
   return managedIds(db, me).has(employeeId);
 }
 
+/**
+ * The entry of a fixed table under a key from a request, or undefined: only the table's own
+ * entries count, never what every object inherits ("constructor", "__proto__").
+ */
+export function entryOf<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
 /** Reads an id from a path parameter, a query value or a body field; 400 when it is not one. */
 export function idOf(value: unknown, name: string): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
