@@ -3,7 +3,7 @@
 # the browser scenarios against the exported web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-}"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 bash scripts/ensure-deps.sh
 
 echo "== Type check"
