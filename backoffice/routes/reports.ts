@@ -67,8 +67,7 @@ function standingOn(db: Database, e: Employee, d: Dayjs) {
   return { entry, standing };
 }
 
-function dailyRow(db: Database, e: Employee, d: Dayjs) {
-  const { entry } = standingOn(db, e, d);
+function dailyRow(db: Database, e: Employee, entry: ReturnType<typeof standingOn>['entry']) {
   return {
     ...reportNames(db, e),
     designation: e.designation,
@@ -78,6 +77,8 @@ function dailyRow(db: Database, e: Employee, d: Dayjs) {
     workMode: entry?.workMode ?? null,
   };
 }
+
+type DailyRow = ReturnType<typeof dailyRow>;
 
 function dayFrom(ctx: RequestContext, name: string): Dayjs {
   const d = parseDay(ctx.query.get(name));
@@ -93,6 +94,19 @@ function rangeFrom(ctx: RequestContext): [string, string] {
 }
 
 const active = (db: Database) => db.employees.filter((e) => e.status === 'Active');
+
+/** The active staff's report rows for one day, all of them and grouped by where each person stood. */
+function dayReport(db: Database, d: Dayjs) {
+  const groups = { office: [] as DailyRow[], wfh: [] as DailyRow[], leave: [] as DailyRow[], absent: [] as DailyRow[] };
+  const all: DailyRow[] = [];
+  for (const e of active(db)) {
+    const { entry, standing } = standingOn(db, e, d);
+    const row = dailyRow(db, e, entry);
+    all.push(row);
+    if (standing) groups[standing].push(row);
+  }
+  return { all, ...groups };
+}
 
 export const reportRoutes: Route[] = [
   {
@@ -160,19 +174,14 @@ export const reportRoutes: Route[] = [
     handler: (ctx) => {
       requireRole(currentUser(ctx), 'HR Manager');
       const d = dayFrom(ctx, 'date');
-      const counts = { office: 0, wfh: 0, leave: 0, absent: 0 };
-      const people = active(ctx.db);
-      for (const e of people) {
-        const { standing } = standingOn(ctx.db, e, d);
-        if (standing) counts[standing]++;
-      }
+      const day = dayReport(ctx.db, d);
       return {
         date: ymd(d),
-        allActiveEmployee: people.length,
-        employeeInOffice: counts.office,
-        employeeInWfh: counts.wfh,
-        employeeInLeave: counts.leave,
-        absentEmployee: counts.absent,
+        allActiveEmployee: day.all.length,
+        employeeInOffice: day.office.length,
+        employeeInWfh: day.wfh.length,
+        employeeInLeave: day.leave.length,
+        absentEmployee: day.absent.length,
       };
     },
   },
@@ -183,21 +192,14 @@ export const reportRoutes: Route[] = [
     handler: (ctx) => {
       requireRole(currentUser(ctx), 'HR Manager');
       const d = dayFrom(ctx, 'Date');
-      const lists = { office: [] as unknown[], wfh: [] as unknown[], leave: [] as unknown[], absent: [] as unknown[] };
-      const all: unknown[] = [];
-      for (const e of active(ctx.db)) {
-        const row = dailyRow(ctx.db, e, d);
-        all.push(row);
-        const { standing } = standingOn(ctx.db, e, d);
-        if (standing) lists[standing].push(row);
-      }
+      const day = dayReport(ctx.db, d);
       return {
         date: ymd(d),
-        activeEmployees: all,
-        employeesInOffice: lists.office,
-        employeesInWfh: lists.wfh,
-        employeesOnLeave: lists.leave,
-        absentEmployee: lists.absent,
+        activeEmployees: day.all,
+        employeesInOffice: day.office,
+        employeesInWfh: day.wfh,
+        employeesOnLeave: day.leave,
+        absentEmployee: day.absent,
       };
     },
   },
