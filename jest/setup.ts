@@ -49,3 +49,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+
+// Native modules that the app's screens load and that cannot run under Jest. A test file can
+// still install its own stand-in for one of them with jest.mock.
+jest.mock('expo-video', () => require('../src/app/testing/nativeMocks').expoVideo);
+jest.mock('expo-application', () => require('../src/app/testing/nativeMocks').expoApplication);
+jest.mock('react-native-biometrics', () =>
+  require('../src/app/testing/nativeMocks').reactNativeBiometrics,
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -25,12 +25,6 @@ import {
   type DemoUser,
 } from '../testing/appHarness';
 
-jest.mock('expo-video', () => require('../testing/nativeMocks').expoVideo);
-jest.mock('expo-application', () => require('../testing/nativeMocks').expoApplication);
-jest.mock('react-native-biometrics', () => require('../testing/nativeMocks').reactNativeBiometrics);
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
 
 jest.setTimeout(30000);
 

@@ -15,11 +15,6 @@ import { App } from '../App';
 import { OFFLINE_MESSAGE } from '../AppRoot';
 import { advance, eventually, settle, useAppFakeTimers } from '../testing/appHarness';
 
-jest.mock('expo-video', () => require('../testing/nativeMocks').expoVideo);
-jest.mock('react-native-biometrics', () => require('../testing/nativeMocks').reactNativeBiometrics);
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
   preventAutoHideAsync: jest.fn(async () => undefined),

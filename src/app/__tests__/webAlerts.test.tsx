@@ -23,12 +23,6 @@ import {
 // The browser build: alerts go through the in-app dialog that the app root hosts.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 jest.mock('../../platform/AlertHost', () => jest.requireActual('../../platform/AlertHost.web'));
-jest.mock('expo-video', () => require('../testing/nativeMocks').expoVideo);
-jest.mock('expo-application', () => require('../testing/nativeMocks').expoApplication);
-jest.mock('react-native-biometrics', () => require('../testing/nativeMocks').reactNativeBiometrics);
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
 
 jest.setTimeout(30000);
 

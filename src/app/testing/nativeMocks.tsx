@@ -1,5 +1,5 @@
-// Stand-ins for native modules that cannot run under Jest. Test files install them with
-// jest.mock('<module>', () => require('<this file>').<name>) and steer them through `device`.
+// Stand-ins for native modules that cannot run under Jest. jest/setup.ts installs them with
+// jest.mock('<module>', () => require('<this file>').<name>); tests steer them through `device`.
 import { View } from 'react-native';
 
 export interface FakeDevice {

@@ -21,14 +21,6 @@ import { startPersistence, store } from '../../../state/store';
 import { Messages } from '../../Messages';
 import { ShowAlert } from '../ShowAlert';
 
-jest.mock('expo-video', () => require('../../../app/testing/nativeMocks').expoVideo);
-jest.mock('expo-application', () => require('../../../app/testing/nativeMocks').expoApplication);
-jest.mock('react-native-biometrics', () =>
-  require('../../../app/testing/nativeMocks').reactNativeBiometrics,
-);
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
 
 jest.setTimeout(30000);
 

@@ -10,9 +10,6 @@ import { CombineHeader } from '../CombineHeader';
 import { CustomButton } from '../CustomButton';
 import { CustomHeader } from '../CustomHeader';
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
 
 const Stack = createStackNavigator();
 

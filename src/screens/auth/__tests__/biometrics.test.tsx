@@ -27,14 +27,6 @@ import { startPersistence, store } from '../../../state/store';
 import { handleGoogleLogin } from '../googleLogin';
 import { NO_BIOMETRICS_TEXT, Settings } from '../Settings';
 
-jest.mock('expo-video', () => require('../../../app/testing/nativeMocks').expoVideo);
-jest.mock('expo-application', () => require('../../../app/testing/nativeMocks').expoApplication);
-jest.mock('react-native-biometrics', () =>
-  require('../../../app/testing/nativeMocks').reactNativeBiometrics,
-);
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
 
 jest.setTimeout(30000);
 
