@@ -48,7 +48,8 @@ export type Handler = (ctx: RequestContext) => Reply | unknown | Promise<Reply |
  * Field types of a request body. A trailing "?" makes the field optional; `id` is a number or
  * a text of digits (the app sends ids back as it received them), `date` is "YYYY-MM-DD".
  */
-type BaseType = 'string' | 'text' | 'number' | 'boolean' | 'flag' | 'array' | 'object' | 'id' | 'date' | 'any';
+type BaseType =
+  'string' | 'text' | 'number' | 'boolean' | 'flag' | 'array' | 'object' | 'id' | 'date' | 'any';
 export type FieldType = BaseType | `${BaseType}?`;
 
 type QueryBase = 'string' | 'text' | 'date' | 'id' | 'number';
@@ -69,17 +70,32 @@ export interface Route {
 }
 
 /** Marks a handler's return value as a full reply with its own status. */
-export const reply = (status: number, body: unknown): Reply & { __reply: true } => ({ status, body, __reply: true });
+export const reply = (status: number, body: unknown): Reply & { __reply: true } => ({
+  status,
+  body,
+  __reply: true,
+});
 
 /** A reply that is not JSON (the pictures served here). */
-export const binary = (contentType: string, data: Buffer) => ({ status: 200, contentType, data, __binary: true as const });
+export const binary = (contentType: string, data: Buffer) => ({
+  status: 200,
+  contentType,
+  data,
+  __binary: true as const,
+});
 
 export function isBinary(value: unknown): value is ReturnType<typeof binary> {
-  return typeof value === 'object' && value !== null && (value as { __binary?: unknown }).__binary === true;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { __binary?: unknown }).__binary === true
+  );
 }
 
 export function isReply(value: unknown): value is Reply & { __reply: true } {
-  return typeof value === 'object' && value !== null && (value as { __reply?: unknown }).__reply === true;
+  return (
+    typeof value === 'object' && value !== null && (value as { __reply?: unknown }).__reply === true
+  );
 }
 
 interface CompiledRoute extends Route {
@@ -162,7 +178,9 @@ function typeMatches(type: BaseType, value: unknown): boolean {
         (typeof value === 'string' && /^\d+$/.test(value.trim()))
       );
     case 'date':
-      return typeof value === 'string' && DATE_RE.test(value.slice(0, 10)) && parseDay(value) !== null;
+      return (
+        typeof value === 'string' && DATE_RE.test(value.slice(0, 10)) && parseDay(value) !== null
+      );
     case 'any':
       return true;
   }
@@ -223,6 +241,9 @@ export function validateQuery(query: URLSearchParams, fields: Record<string, Que
       (type === 'date' && parseDay(value) !== null) ||
       (type === 'id' && /^\d+$/.test(value.trim())) ||
       (type === 'number' && value.trim() !== '' && Number.isFinite(Number(value)));
-    if (!ok) throw badRequest(`${name} must be ${type === 'date' ? 'a date (YYYY-MM-DD)' : type === 'id' ? 'an id' : 'a number'}`);
+    if (!ok)
+      throw badRequest(
+        `${name} must be ${type === 'date' ? 'a date (YYYY-MM-DD)' : type === 'id' ? 'an id' : 'a number'}`,
+      );
   }
 }

@@ -94,7 +94,10 @@ function parseJson(text: string): Parsed {
 
 export async function startBackoffice(opts: BackofficeOptions): Promise<RunningBackoffice> {
   if (!opts.passphrase) throw new Error('startBackoffice needs the login passphrase');
-  const tokens = new TokenIssuer(opts.jwtSecret || randomBytes(32).toString('hex'), opts.accessTtlSeconds ?? 900);
+  const tokens = new TokenIssuer(
+    opts.jwtSecret || randomBytes(32).toString('hex'),
+    opts.accessTtlSeconds ?? 900,
+  );
   const router = new Router(allRoutes({ tokens, passphrase: opts.passphrase }));
   const state: { db: Database } = { db: createDatabase() };
   const hooks = opts.testHooks ? new TestHooks() : null;
@@ -110,7 +113,11 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
       res.end();
       return;
     }
-    if (rawUrl !== API_PREFIX && !rawUrl.startsWith(`${API_PREFIX}/`) && !rawUrl.startsWith(`${API_PREFIX}?`)) {
+    if (
+      rawUrl !== API_PREFIX &&
+      !rawUrl.startsWith(`${API_PREFIX}/`) &&
+      !rawUrl.startsWith(`${API_PREFIX}?`)
+    ) {
       send(res, 404, { message: `Not found: ${method} ${rawUrl}` });
       return;
     }
@@ -123,7 +130,9 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
     try {
       text = await readBody(req);
     } catch (err) {
-      send(res, err instanceof HttpError ? err.status : 400, { message: 'Request body could not be read' });
+      send(res, err instanceof HttpError ? err.status : 400, {
+        message: 'Request body could not be read',
+      });
       return;
     }
     const parsed = parseJson(text);
@@ -155,12 +164,14 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
     }
 
     // Pictures are not API calls: the log keeps to what the app's operations send.
-    if (!pathname.startsWith(FILES_PREFIX)) hooks?.record({
-      method,
-      path: afterPrefix,
-      authorization: typeof req.headers.authorization === 'string' ? req.headers.authorization : null,
-      body: parsed.ok ? parsed.value : null,
-    });
+    if (!pathname.startsWith(FILES_PREFIX))
+      hooks?.record({
+        method,
+        path: afterPrefix,
+        authorization:
+          typeof req.headers.authorization === 'string' ? req.headers.authorization : null,
+        body: parsed.ok ? parsed.value : null,
+      });
     const canned = hooks?.takeCanned(method, pathname);
     if (canned) {
       if (canned.hang) return; // Left open on purpose; close() destroys the socket.
@@ -228,7 +239,9 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
         send(res, err.status, { message: err.message, ...err.extra });
         return;
       }
-      log(`backoffice: ${req.method} ${req.url} failed: ${err instanceof Error ? err.stack : String(err)}`);
+      log(
+        `backoffice: ${req.method} ${req.url} failed: ${err instanceof Error ? err.stack : String(err)}`,
+      );
       send(res, 500, { message: 'Internal server error' });
     });
   });

@@ -20,7 +20,11 @@ export interface CannedReply {
 
 interface HookActions {
   reset(): void;
-  mint(userId: string, expiresIn: number, refreshExpiresIn?: number): { accessToken: string; refreshToken: string } | null;
+  mint(
+    userId: string,
+    expiresIn: number,
+    refreshExpiresIn?: number,
+  ): { accessToken: string; refreshToken: string } | null;
 }
 
 interface HookAnswer {
@@ -43,7 +47,9 @@ export class TestHooks {
   /** The first canned reply for this request, removed from the queue. */
   takeCanned(method: string, pathname: string): CannedReply | undefined {
     const at = this.canned.findIndex(
-      (c) => (!c.method || c.method.toUpperCase() === method) && stripSlash(c.path) === stripSlash(pathname),
+      (c) =>
+        (!c.method || c.method.toUpperCase() === method) &&
+        stripSlash(c.path) === stripSlash(pathname),
     );
     return at < 0 ? undefined : this.canned.splice(at, 1)[0];
   }
@@ -57,7 +63,12 @@ export class TestHooks {
     }
   }
 
-  private dispatch(method: string, pathname: string, body: unknown, actions: HookActions): HookAnswer {
+  private dispatch(
+    method: string,
+    pathname: string,
+    body: unknown,
+    actions: HookActions,
+  ): HookAnswer {
     const route = `${method} ${pathname}`;
     switch (route) {
       case 'GET /__test__/requests':
@@ -66,7 +77,12 @@ export class TestHooks {
         this.requests = [];
         return { status: 200, body: { message: 'Request log cleared' } };
       case 'POST /__test__/next': {
-        validateBody(body, { method: 'string?', path: 'string', status: 'number', hang: 'boolean?' });
+        validateBody(body, {
+          method: 'string?',
+          path: 'string',
+          status: 'number',
+          hang: 'boolean?',
+        });
         const c = body as CannedReply;
         // A query given with the path is ignored: canned replies match on the path alone.
         const path = c.path.split('?')[0];

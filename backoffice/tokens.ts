@@ -31,7 +31,11 @@ interface RefreshClaims {
   id: string;
 }
 
-type ClaimsOf<K extends TokenKind> = K extends 'access' ? AccessClaims : K extends 'otp' ? OtpClaims : RefreshClaims;
+type ClaimsOf<K extends TokenKind> = K extends 'access'
+  ? AccessClaims
+  : K extends 'otp'
+    ? OtpClaims
+    : RefreshClaims;
 
 export const OTP_TOKEN_TTL_SECONDS = 5 * 60;
 export const REFRESH_TOKEN_TTL_SECONDS = 7 * 24 * 60 * 60;
@@ -47,11 +51,16 @@ export class TokenIssuer {
   // `exp` is written by hand so that tests may ask for a token that has already expired.
   private sign(payload: Record<string, unknown>, ttlSeconds: number): string {
     const iat = nowSeconds();
-    return jwt.sign({ ...payload, iat, exp: iat + ttlSeconds }, this.secret, { algorithm: 'HS256' });
+    return jwt.sign({ ...payload, iat, exp: iat + ttlSeconds }, this.secret, {
+      algorithm: 'HS256',
+    });
   }
 
   otpToken(userId: string): string {
-    return this.sign({ tokenKind: 'otp', id: userId, jti: randomBytes(12).toString('hex') }, OTP_TOKEN_TTL_SECONDS);
+    return this.sign(
+      { tokenKind: 'otp', id: userId, jti: randomBytes(12).toString('hex') },
+      OTP_TOKEN_TTL_SECONDS,
+    );
   }
 
   accessToken(employee: Employee, ttlSeconds = this.accessTtlSeconds): string {

@@ -24,7 +24,8 @@ async function hook(method: string, name: string, body?: unknown): Promise<unkno
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();
-  if (!response.ok) throw new Error(`Back-office hook ${name} answered ${response.status}: ${text}`);
+  if (!response.ok)
+    throw new Error(`Back-office hook ${name} answered ${response.status}: ${text}`);
   return text ? JSON.parse(text) : undefined;
 }
 
@@ -33,11 +34,19 @@ export const backoffice = {
   clearRequests: () => hook('DELETE', 'requests'),
   reset: () => hook('POST', 'reset'),
   /** The next request to `path` (after "/api", no query) answers this instead. */
-  answerNext: (reply: { path: string; status: number; body?: unknown; method?: string; hang?: boolean }) =>
-    hook('POST', 'next', reply),
+  answerNext: (reply: {
+    path: string;
+    status: number;
+    body?: unknown;
+    method?: string;
+    hang?: boolean;
+  }) => hook('POST', 'next', reply),
   /** Tokens for a demo user with a chosen lifetime in seconds (negative: already expired). */
   mintTokens: (userId: string, expiresIn: number) =>
-    hook('POST', 'token', { userId, expiresIn }) as Promise<{ accessToken: string; refreshToken: string }>,
+    hook('POST', 'token', { userId, expiresIn }) as Promise<{
+      accessToken: string;
+      refreshToken: string;
+    }>,
 };
 
 /** The rejection message of a request operation's outcome (undefined when it fulfilled). */

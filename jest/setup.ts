@@ -8,10 +8,10 @@ for (const [name, value] of Object.entries(node)) {
 // Device storage outlives a module registry, so a test can restart the app's code
 // (jest.isolateModules) and find what the previous run stored.
 type DeviceStores = { keyValue: Map<string, string>; credentials: Map<string, string> };
-((globalThis as unknown as { __deviceStores?: DeviceStores }).__deviceStores ??= {
+(globalThis as unknown as { __deviceStores?: DeviceStores }).__deviceStores ??= {
   keyValue: new Map(),
   credentials: new Map(),
-});
+};
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   const { keyValue } = (globalThis as unknown as { __deviceStores: DeviceStores }).__deviceStores;
@@ -26,7 +26,9 @@ jest.mock('@react-native-async-storage/async-storage', () => {
     clear: jest.fn(async () => keyValue.clear()),
     getAllKeys: jest.fn(async () => [...keyValue.keys()]),
     multiGet: jest.fn(async (keys: string[]) => keys.map((k) => [k, keyValue.get(k) ?? null])),
-    multiSet: jest.fn(async (pairs: [string, string][]) => pairs.forEach(([k, v]) => keyValue.set(k, v))),
+    multiSet: jest.fn(async (pairs: [string, string][]) =>
+      pairs.forEach(([k, v]) => keyValue.set(k, v)),
+    ),
     multiRemove: jest.fn(async (keys: string[]) => keys.forEach((k) => keyValue.delete(k))),
   };
   return { __esModule: true, default: storage, ...storage };
@@ -49,14 +51,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-
 // Native modules that the app's screens load and that cannot run under Jest. A test file can
 // still install its own stand-in for one of them with jest.mock.
 jest.mock('expo-video', () => require('../src/app/testing/nativeMocks').expoVideo);
 jest.mock('expo-application', () => require('../src/app/testing/nativeMocks').expoApplication);
-jest.mock('react-native-biometrics', () =>
-  require('../src/app/testing/nativeMocks').reactNativeBiometrics,
+jest.mock(
+  'react-native-biometrics',
+  () => require('../src/app/testing/nativeMocks').reactNativeBiometrics,
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -16,7 +16,9 @@ beforeEach(async () => {
 const today = () => dayjs().startOf('day');
 
 async function dayOf(client: Client, employeeId: number, day: string) {
-  const { body } = await client.get(`/calendar/monthly-data?employeeId=${employeeId}&startDate=${day}&endDate=${day}`);
+  const { body } = await client.get(
+    `/calendar/monthly-data?employeeId=${employeeId}&startDate=${day}&endDate=${day}`,
+  );
   return body.data.calendarData[day];
 }
 
@@ -44,23 +46,49 @@ describe('regularisation of a half day', () => {
     const before = await dayOf(lena, LENA, day);
     expect(before).toMatchObject({ attendanceStatus: 'Half Day', isRegularized: false });
 
-    const requested = await lena.post('/calendar/attendance-regularization', requestBody(day, before.attendanceId));
+    const requested = await lena.post(
+      '/calendar/attendance-regularization',
+      requestBody(day, before.attendanceId),
+    );
     expect(requested.status).toBe(200);
     const id = requested.body.data.regularization_id;
-    const list = (await arjun.get('/attendance-regularization-v1/get-all-attendance-regularization?page=1&limit=100&status=Open')).body.data.data;
-    expect(list.find((r: { regularization_id: number }) => r.regularization_id === id)).toMatchObject({
+    const list = (
+      await arjun.get(
+        '/attendance-regularization-v1/get-all-attendance-regularization?page=1&limit=100&status=Open',
+      )
+    ).body.data.data;
+    expect(
+      list.find((r: { regularization_id: number }) => r.regularization_id === id),
+    ).toMatchObject({
       EmployeeId: LENA,
       attendance_date: day,
       reason_id: 4,
       attendance_type: 'Full Day',
       employeeReqularization: { employee_name: 'Lena Ortiz' },
     });
-    const again = await lena.post('/calendar/attendance-regularization', requestBody(day, before.attendanceId));
+    const again = await lena.post(
+      '/calendar/attendance-regularization',
+      requestBody(day, before.attendanceId),
+    );
     expect(again.status).toBe(400);
     expect(again.body.message).toMatch(/already open/);
 
-    expect((await lena.post('/attendance/process-regularization', { regularization_id: [id], status: 'Approved' })).status).toBe(403);
-    expect((await arjun.post('/attendance/process-regularization', { regularization_id: [id], status: 'Approved' })).status).toBe(200);
+    expect(
+      (
+        await lena.post('/attendance/process-regularization', {
+          regularization_id: [id],
+          status: 'Approved',
+        })
+      ).status,
+    ).toBe(403);
+    expect(
+      (
+        await arjun.post('/attendance/process-regularization', {
+          regularization_id: [id],
+          status: 'Approved',
+        })
+      ).status,
+    ).toBe(200);
     const approved = await dayOf(lena, LENA, day);
     expect(approved).toMatchObject({ attendanceStatus: 'Present', isRegularized: true });
     expect(approved.TotalHours).toBeGreaterThanOrEqual(8);
@@ -74,27 +102,57 @@ describe('regularisation of a half day', () => {
       attendanceType: 'Full Day',
     });
     expect(withdraw.status).toBe(200);
-    expect(await dayOf(lena, LENA, day)).toMatchObject({ attendanceStatus: 'Half Day', isRegularized: false, InTime: before.InTime, OutTime: before.OutTime });
+    expect(await dayOf(lena, LENA, day)).toMatchObject({
+      attendanceStatus: 'Half Day',
+      isRegularized: false,
+      InTime: before.InTime,
+      OutTime: before.OutTime,
+    });
     const own = (await lena.get(`/Attendance/GetEmployeeRegularizationRequest?empId=${LENA}`)).body;
-    expect(own.find((r: { regularizationId: number }) => r.regularizationId === id).status).toBe('Rejected');
+    expect(own.find((r: { regularizationId: number }) => r.regularizationId === id).status).toBe(
+      'Rejected',
+    );
   });
 
   test.each([
-    ['a present day', async () => {
-      const rows = (await lena.get(`/attendance/get-employee-attendance-list?employeeId=${LENA}&fromDate=${ymd(today().subtract(20, 'day'))}&toDate=${ymd(today().subtract(1, 'day'))}&order=DESC&status=Active`)).body.data.employeeAttendanceList.dailyAttendance;
-      const present = rows.find((r: { status: string }) => r.status === 'Present');
-      return { attendance_id: present.attendanceId, attendance_date: present.attendanceDate };
-    }, /already counts as present/],
-    ['today', async () => ({ attendance_id: undefined, attendance_date: ymd(today()) }), /Only past days/],
-    ['a half day asked as a half day', async () => ({ attendance_type: 'Half Day', half_day_info: 'First Half' }), /already counts as a half day/],
-    ['a half day without its half', async () => ({ attendance_type: 'Half Day', half_day_info: null }), /half_day_info/],
+    [
+      'a present day',
+      async () => {
+        const rows = (
+          await lena.get(
+            `/attendance/get-employee-attendance-list?employeeId=${LENA}&fromDate=${ymd(today().subtract(20, 'day'))}&toDate=${ymd(today().subtract(1, 'day'))}&order=DESC&status=Active`,
+          )
+        ).body.data.employeeAttendanceList.dailyAttendance;
+        const present = rows.find((r: { status: string }) => r.status === 'Present');
+        return { attendance_id: present.attendanceId, attendance_date: present.attendanceDate };
+      },
+      /already counts as present/,
+    ],
+    [
+      'today',
+      async () => ({ attendance_id: undefined, attendance_date: ymd(today()) }),
+      /Only past days/,
+    ],
+    [
+      'a half day asked as a half day',
+      async () => ({ attendance_type: 'Half Day', half_day_info: 'First Half' }),
+      /already counts as a half day/,
+    ],
+    [
+      'a half day without its half',
+      async () => ({ attendance_type: 'Half Day', half_day_info: null }),
+      /half_day_info/,
+    ],
     ['an unknown reason', async () => ({ reason_id: 9 }), /reason_id/],
     ['a stranger as approver', async () => ({ approver_id: 1006 }), /approver_id/],
     ['an attendance id of another day', async () => ({ attendance_id: 1 }), /attendance_id/],
   ])('refused: %s', async (_case, change, message) => {
     const day = halfDay();
     const record = await dayOf(lena, LENA, day);
-    const reply = await lena.post('/calendar/attendance-regularization', requestBody(day, record.attendanceId, await change()));
+    const reply = await lena.post(
+      '/calendar/attendance-regularization',
+      requestBody(day, record.attendanceId, await change()),
+    );
     expect(reply.status).toBe(400);
     expect(reply.body.message).toMatch(message);
   });
@@ -111,15 +169,30 @@ describe('attendance records kept by HR', () => {
 
   test('create a record, list it, edit its times, and the status follows the hours', async () => {
     const day = oldDay();
-    const body = { employee: 1011, att_date: day, inTime: at(day, '09:30'), outTime: at(day, '18:15'), is_regularized: true };
+    const body = {
+      employee: 1011,
+      att_date: day,
+      inTime: at(day, '09:30'),
+      outTime: at(day, '18:15'),
+      is_regularized: true,
+    };
     const created = await priya.post('/employee/addAttendance', body);
     expect(created.status).toBe(200);
-    expect(created.body.data).toMatchObject({ attendanceDate: day, status: 'Present', is_regularized: true });
-    expect((await priya.post('/employee/addAttendance', body)).body.message).toMatch(/already exists/);
+    expect(created.body.data).toMatchObject({
+      attendanceDate: day,
+      status: 'Present',
+      is_regularized: true,
+    });
+    expect((await priya.post('/employee/addAttendance', body)).body.message).toMatch(
+      /already exists/,
+    );
 
     const list = async () =>
-      (await priya.get(`/attendance/get-employee-attendance-list?employeeId=1011&fromDate=${day}&toDate=${day}&order=DESC&status=Active`)).body.data
-        .employeeAttendanceList.dailyAttendance;
+      (
+        await priya.get(
+          `/attendance/get-employee-attendance-list?employeeId=1011&fromDate=${day}&toDate=${day}&order=DESC&status=Active`,
+        )
+      ).body.data.employeeAttendanceList.dailyAttendance;
     expect(await list()).toHaveLength(1);
 
     const id = created.body.data.attendanceId;
@@ -129,7 +202,12 @@ describe('attendance records kept by HR', () => {
       isRegularized: false,
     });
     expect(edit.status).toBe(200);
-    expect((await list())[0]).toMatchObject({ status: 'Half Day', TotalHours: 4.5, is_regularized: false, OutTime: at(day, '14:00') });
+    expect((await list())[0]).toMatchObject({
+      status: 'Half Day',
+      TotalHours: 4.5,
+      is_regularized: false,
+      OutTime: at(day, '14:00'),
+    });
   });
 
   test.each([
@@ -171,16 +249,26 @@ describe('attendance records kept by HR', () => {
 describe('reading attendance', () => {
   test('a month of the calendar holds present, half and absent days with times', async () => {
     const start = today().subtract(1, 'month').startOf('month');
-    const { body } = await lena.get(`/calendar/monthly-data?employeeId=${LENA}&startDate=${ymd(start)}&endDate=${ymd(start.endOf('month'))}`);
-    const days = Object.values(body.data.calendarData) as { attendanceStatus: string; InTime: string | null }[];
+    const { body } = await lena.get(
+      `/calendar/monthly-data?employeeId=${LENA}&startDate=${ymd(start)}&endDate=${ymd(start.endOf('month'))}`,
+    );
+    const days = Object.values(body.data.calendarData) as {
+      attendanceStatus: string;
+      InTime: string | null;
+    }[];
     expect(days.some((d) => d.attendanceStatus === 'Present' && d.InTime)).toBe(true);
-    expect(Object.keys(body.data.calendarData).every((k) => k.startsWith(start.format('YYYY-MM')))).toBe(true);
+    expect(
+      Object.keys(body.data.calendarData).every((k) => k.startsWith(start.format('YYYY-MM'))),
+    ).toBe(true);
   });
 
-  test('an employee sees her own records, not a colleague\'s', async () => {
+  test("an employee sees her own records, not a colleague's", async () => {
     const q = `fromDate=${ymd(today().subtract(10, 'day'))}&toDate=${ymd(today())}&order=DESC&status=Active`;
-    expect((await lena.get(`/attendance/get-employee-attendance-list?employeeId=1011&${q}`)).status).toBe(403);
-    const own = (await lena.get(`/attendance/get-employee-attendance-list?employeeId=${LENA}&${q}`)).body.data.employeeAttendanceList.dailyAttendance;
+    expect(
+      (await lena.get(`/attendance/get-employee-attendance-list?employeeId=1011&${q}`)).status,
+    ).toBe(403);
+    const own = (await lena.get(`/attendance/get-employee-attendance-list?employeeId=${LENA}&${q}`))
+      .body.data.employeeAttendanceList.dailyAttendance;
     const dates = own.map((r: { attendanceDate: string }) => r.attendanceDate);
     expect(dates).toEqual([...dates].sort().reverse());
   });

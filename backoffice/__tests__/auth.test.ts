@@ -11,14 +11,22 @@ beforeEach(async () => {
 describe('password and OTP sign-in', () => {
   test('login gives an OTP token, the OTP gives access and refresh tokens with the claims', async () => {
     const { password, otp } = demoLogin(LENA);
-    const login = await call('POST', '/auth/login', { body: { userId: LENA, userPassword: encrypt(password) } });
+    const login = await call('POST', '/auth/login', {
+      body: { userId: LENA, userPassword: encrypt(password) },
+    });
     expect(login.status).toBe(200);
     expect(typeof login.body.token).toBe('string');
 
-    const wrong = await call('POST', '/auth/verify-otp', { token: login.body.token, body: { userId: LENA, otp: '000000' } });
+    const wrong = await call('POST', '/auth/verify-otp', {
+      token: login.body.token,
+      body: { userId: LENA, otp: '000000' },
+    });
     expect(wrong).toEqual({ status: 400, body: { message: 'incorrect otp' } });
 
-    const right = await call('POST', '/auth/verify-otp', { token: login.body.token, body: { userId: LENA, otp } });
+    const right = await call('POST', '/auth/verify-otp', {
+      token: login.body.token,
+      body: { userId: LENA, otp },
+    });
     expect(right.status).toBe(200);
     const { accessToken, refreshToken } = right.body.token;
     expect(claimsOf(accessToken)).toMatchObject({
@@ -44,7 +52,11 @@ describe('password and OTP sign-in', () => {
     const userPassword = execFileSync(
       'openssl',
       ['enc', '-aes-256-cbc', '-md', 'md5', '-salt', '-a', '-A', '-pass', 'env:PASS'],
-      { input: password, env: { ...process.env, PASS: passphrase }, stdio: ['pipe', 'pipe', 'ignore'] },
+      {
+        input: password,
+        env: { ...process.env, PASS: passphrase },
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
     ).toString();
     expect(userPassword).toMatch(/^U2FsdGVkX1/);
     const reply = await call('POST', '/auth/login', { body: { userId: LENA, userPassword } });
@@ -53,9 +65,13 @@ describe('password and OTP sign-in', () => {
 
   test('an OTP token signs in once only', async () => {
     const { password, otp } = demoLogin(LENA);
-    const login = await call('POST', '/auth/login', { body: { userId: LENA, userPassword: encrypt(password) } });
+    const login = await call('POST', '/auth/login', {
+      body: { userId: LENA, userPassword: encrypt(password) },
+    });
     const body = { userId: LENA, otp };
-    expect((await call('POST', '/auth/verify-otp', { token: login.body.token, body })).status).toBe(200);
+    expect((await call('POST', '/auth/verify-otp', { token: login.body.token, body })).status).toBe(
+      200,
+    );
     expect(await call('POST', '/auth/verify-otp', { token: login.body.token, body })).toEqual({
       status: 401,
       body: { message: 'invalid token' },
@@ -88,7 +104,10 @@ describe('password and OTP sign-in', () => {
     ],
   ])('verify-otp with %s answers "invalid token"', async (_case, bearer) => {
     const token = await bearer();
-    const reply = await call('POST', '/auth/verify-otp', { token, body: { userId: LENA, otp: demoLogin(LENA).otp } });
+    const reply = await call('POST', '/auth/verify-otp', {
+      token,
+      body: { userId: LENA, otp: demoLogin(LENA).otp },
+    });
     expect(reply).toEqual({ status: 401, body: { message: 'invalid token' } });
   });
 
@@ -108,10 +127,15 @@ describe('biometric and Google sign-in', () => {
     const plain = await call('POST', '/auth/bio-metric-login', { body });
     expect(plain.status).toBe(200);
     expect(claimsOf(plain.body.token.accessToken).id).toBe(LENA);
-    const confirming = await call('POST', '/auth/bio-metric-login', { body, token: plain.body.token.accessToken });
+    const confirming = await call('POST', '/auth/bio-metric-login', {
+      body,
+      token: plain.body.token.accessToken,
+    });
     expect(confirming.status).toBe(200);
 
-    const wrong = await call('POST', '/auth/bio-metric-login', { body: { ...body, userPassword: encrypt('nope') } });
+    const wrong = await call('POST', '/auth/bio-metric-login', {
+      body: { ...body, userPassword: encrypt('nope') },
+    });
     expect(wrong).toEqual({ status: 401, body: { message: 'Invalid credentials' } });
   });
 
@@ -131,10 +155,15 @@ describe('biometric and Google sign-in', () => {
 describe('renewal and bearer checks', () => {
   test('refresh answers a new, working access token', async () => {
     const { refreshToken } = await signIn(LENA);
-    const reply = await call('POST', '/auth/refresh', { token: refreshToken, body: { refreshToken } });
+    const reply = await call('POST', '/auth/refresh', {
+      token: refreshToken,
+      body: { refreshToken },
+    });
     expect(reply.status).toBe(200);
     expect(Object.keys(reply.body.token)).toEqual(['accessToken']);
-    const access = await call('GET', '/master/component-access', { token: reply.body.token.accessToken });
+    const access = await call('GET', '/master/component-access', {
+      token: reply.body.token.accessToken,
+    });
     expect(access.status).toBe(200);
   });
 
@@ -144,7 +173,10 @@ describe('renewal and bearer checks', () => {
     ['a garbage token', async () => 'garbage'],
   ])('refresh with %s answers "invalid token"', async (_case, make) => {
     const refreshToken = await make();
-    const reply = await call('POST', '/auth/refresh', { token: refreshToken, body: { refreshToken } });
+    const reply = await call('POST', '/auth/refresh', {
+      token: refreshToken,
+      body: { refreshToken },
+    });
     expect(reply).toEqual({ status: 401, body: { message: 'invalid token' } });
   });
 
@@ -152,11 +184,14 @@ describe('renewal and bearer checks', () => {
     ['no bearer', async () => undefined],
     ['an expired access token', async () => (await hooks.token(LENA, -10)).accessToken],
     ['a refresh token', async () => (await signIn(LENA)).refreshToken],
-    ['a token signed with another secret', async () => {
-      const { accessToken } = await signIn(LENA);
-      const [head, payload] = accessToken.split('.');
-      return `${head}.${payload}.${'A'.repeat(43)}`;
-    }],
+    [
+      'a token signed with another secret',
+      async () => {
+        const { accessToken } = await signIn(LENA);
+        const [head, payload] = accessToken.split('.');
+        return `${head}.${payload}.${'A'.repeat(43)}`;
+      },
+    ],
   ])('a protected route with %s answers 401 "invalid token"', async (_case, make) => {
     const reply = await call('GET', '/master/component-access', { token: await make() });
     expect(reply).toEqual({ status: 401, body: { message: 'invalid token' } });
@@ -207,7 +242,16 @@ describe('component access by role', () => {
     );
 
   test.each([
-    ['lena.ortiz', { Policy_Access: 1, Lunch_Access: 0, HR_Daily_Menu: 0, Attendance_New: 0, Leave_LeaveList: 0 }],
+    [
+      'lena.ortiz',
+      {
+        Policy_Access: 1,
+        Lunch_Access: 0,
+        HR_Daily_Menu: 0,
+        Attendance_New: 0,
+        Leave_LeaveList: 0,
+      },
+    ],
     ['arjun.mehta', { Leave_LeaveList: 1, Team_Attendance: 1, Lunch_Access: 0, Attendance_New: 0 }],
     ['priya.nair', { Lunch_Access: 1, HR_Daily_Menu: 1, Attendance_New: 1, Leave_LeaveList: 1 }],
     ['tom.becker', { Lunch_Access: 1, HR_Daily_Menu: 1, Leave_LeaveList: 0, Attendance_New: 0 }],
@@ -216,7 +260,8 @@ describe('component access by role', () => {
     const { body } = await call('GET', '/master/component-access', { token: accessToken });
     expect(Object.keys(body)).toEqual(['userAccessData']);
     expect(Object.keys(body.userAccessData.roleAccessData)).toHaveLength(13);
-    for (const [key, read] of Object.entries(expected)) expect([key, visible(body, key)]).toEqual([key, read]);
+    for (const [key, read] of Object.entries(expected))
+      expect([key, visible(body, key)]).toEqual([key, read]);
     // Nobody approves their own regularisation.
     expect(body.userAccessData.selfAccessData.Regularization_V1.updateAccess).toBe(0);
   });
@@ -230,7 +275,12 @@ describe('test hooks', () => {
     await call('POST', '/auth/resend-otp', { body: { userId: LENA } });
     await call('POST', '/auth/login', { rawBody: 'not json' });
     expect(await hooks.requests()).toEqual([
-      { method: 'GET', path: '/master/component-access?x=1&y=%20z', authorization: `Bearer ${accessToken}`, body: null },
+      {
+        method: 'GET',
+        path: '/master/component-access?x=1&y=%20z',
+        authorization: `Bearer ${accessToken}`,
+        body: null,
+      },
       { method: 'POST', path: '/auth/resend-otp', authorization: null, body: { userId: LENA } },
       { method: 'POST', path: '/auth/login', authorization: null, body: null },
     ]);
@@ -239,17 +289,28 @@ describe('test hooks', () => {
   });
 
   test('a canned reply answers the next matching request once', async () => {
-    await hooks.next({ method: 'POST', path: '/auth/resend-otp', status: 503, body: { message: 'down' } });
+    await hooks.next({
+      method: 'POST',
+      path: '/auth/resend-otp',
+      status: 503,
+      body: { message: 'down' },
+    });
     await hooks.next({ path: '/no/route', status: 200, body: { ok: true } });
     const body = { userId: LENA };
-    expect(await call('POST', '/auth/resend-otp', { body })).toEqual({ status: 503, body: { message: 'down' } });
+    expect(await call('POST', '/auth/resend-otp', { body })).toEqual({
+      status: 503,
+      body: { message: 'down' },
+    });
     expect((await call('POST', '/auth/resend-otp', { body })).status).toBe(200);
     expect(await call('GET', '/no/route?q=1')).toEqual({ status: 200, body: { ok: true } });
   });
 
   test('a hanging reply never answers', async () => {
     await hooks.next({ path: '/auth/resend-otp', status: 200, hang: true });
-    const outcome = await call('POST', '/auth/resend-otp', { body: { userId: LENA }, signal: AbortSignal.timeout(300) }).then(
+    const outcome = await call('POST', '/auth/resend-otp', {
+      body: { userId: LENA },
+      signal: AbortSignal.timeout(300),
+    }).then(
       () => 'answered',
       (err: Error) => err.name,
     );
@@ -262,11 +323,15 @@ describe('test hooks', () => {
     await hooks.reset();
     expect(await hooks.requests()).toEqual([]);
     // Tokens stay valid across a reset: the people are the same.
-    expect((await call('GET', '/master/component-access', { token: accessToken })).status).toBe(200);
+    expect((await call('GET', '/master/component-access', { token: accessToken })).status).toBe(
+      200,
+    );
   });
 
   test('token minting refuses an unknown user and a missing lifetime', async () => {
-    expect((await call('POST', '/__test__/token', { body: { userId: 'nobody', expiresIn: 5 } })).status).toBe(404);
+    expect(
+      (await call('POST', '/__test__/token', { body: { userId: 'nobody', expiresIn: 5 } })).status,
+    ).toBe(404);
     const missing = await call('POST', '/__test__/token', { body: { userId: LENA } });
     expect(missing.status).toBe(400);
     expect(missing.body.message).toContain('expiresIn');

@@ -14,20 +14,32 @@ beforeAll(async () => {
 
 const today = () => dayjs().startOf('day');
 const directory = (query: string) =>
-  lena.get(`/profile/employeeList?page=1&limit=15&sortField=&sortOrder=ASC&filterField=&filterValue=Active&search=${query}`);
+  lena.get(
+    `/profile/employeeList?page=1&limit=15&sortField=&sortOrder=ASC&filterField=&filterValue=Active&search=${query}`,
+  );
 
 describe('the employee directory', () => {
   test('lists active people by name, 15 to a page, and finds them by name or designation', async () => {
     const page1 = (await directory('')).body.data;
-    const page3 = (await lena.get('/profile/employeeList?page=3&limit=15&sortField=&sortOrder=ASC&filterField=&filterValue=Active&search=')).body.data;
+    const page3 = (
+      await lena.get(
+        '/profile/employeeList?page=3&limit=15&sortField=&sortOrder=ASC&filterField=&filterValue=Active&search=',
+      )
+    ).body.data;
     expect(page1.totalItems).toBe(44);
     expect(page1.item).toHaveLength(15);
     expect(page3.item).toHaveLength(14);
     const names = page1.item.map((e: { employee_name: string }) => e.employee_name);
-    expect(names).toEqual([...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));
-    expect(page1.item.some((e: { employee_name: string }) => e.employee_name === 'Peter Hall')).toBe(false);
+    expect(names).toEqual(
+      [...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())),
+    );
+    expect(
+      page1.item.some((e: { employee_name: string }) => e.employee_name === 'Peter Hall'),
+    ).toBe(false);
 
-    const found = (await directory('qa%20eng')).body.data.item.map((e: { employee_name: string }) => e.employee_name);
+    const found = (await directory('qa%20eng')).body.data.item.map(
+      (e: { employee_name: string }) => e.employee_name,
+    );
     expect(found).toEqual(['Ines Duarte', 'Noah Fischer']);
     expect((await directory('zzz')).body.data).toMatchObject({ item: [], totalItems: 0 });
   });
@@ -36,29 +48,50 @@ describe('the employee directory', () => {
 describe('company information', () => {
   test('holidays of a fiscal year run from April to March', async () => {
     const start = fiscalStartYear(today());
-    const { holidayList } = (await lena.get(`/master/holiday/1010?fiscalYear=${fiscalYearText(start)}`)).body;
+    const { holidayList } = (
+      await lena.get(`/master/holiday/1010?fiscalYear=${fiscalYearText(start)}`)
+    ).body;
     expect(holidayList.length).toBeGreaterThanOrEqual(10);
     for (const h of holidayList) {
-      expect(h.holiday_date >= `${start}-04-01` && h.holiday_date <= `${start + 1}-03-31`).toBe(true);
+      expect(h.holiday_date >= `${start}-04-01` && h.holiday_date <= `${start + 1}-03-31`).toBe(
+        true,
+      );
     }
-    expect(holidayList.map((h: { description: string }) => h.description)).toEqual(expect.arrayContaining(['Independence Day', 'Republic Day']));
+    expect(holidayList.map((h: { description: string }) => h.description)).toEqual(
+      expect.arrayContaining(['Independence Day', 'Republic Day']),
+    );
     const picture = await nodeFetch(holidayList[0].image_url);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
   test('birthdays and work anniversaries of the coming days come in date order', async () => {
-    const events = (await lena.get('/profile/employee/event-list')).body.data as { wishes: string; event_date: string }[];
+    const events = (await lena.get('/profile/employee/event-list')).body.data as {
+      wishes: string;
+      event_date: string;
+    }[];
     expect(events.some((e) => e.wishes === 'Birthday')).toBe(true);
     expect(events.some((e) => e.wishes === 'Work Anniversary')).toBe(true);
     const dates = events.map((e) => e.event_date);
     expect(dates).toEqual([...dates].sort());
-    expect(dates.every((d) => d >= ymd(today().subtract(2, 'day')) && d <= ymd(today().add(30, 'day')))).toBe(true);
+    expect(
+      dates.every((d) => d >= ymd(today().subtract(2, 'day')) && d <= ymd(today().add(30, 'day'))),
+    ).toBe(true);
   });
 
   test('the published policies carry HTML; a draft stays out of reach of employees', async () => {
-    const filter = encodeURIComponent(JSON.stringify([{ filter_name: 'docStatus', filter_label: 'Docstatus', filter_condition: '=', filter_value: '1' }]));
-    const list = (await lena.get(`/policy?page=1&limit=20&filter=${filter}`)).body.data.policyData as { PolicyId: number }[];
+    const filter = encodeURIComponent(
+      JSON.stringify([
+        {
+          filter_name: 'docStatus',
+          filter_label: 'Docstatus',
+          filter_condition: '=',
+          filter_value: '1',
+        },
+      ]),
+    );
+    const list = (await lena.get(`/policy?page=1&limit=20&filter=${filter}`)).body.data
+      .policyData as { PolicyId: number }[];
     expect(list.length).toBe(6);
     const detail = (await lena.get(`/policy/${list[0].PolicyId}`)).body.data;
     expect(detail.policy).toMatch(/^<!DOCTYPE html>/);
@@ -67,7 +100,9 @@ describe('company information', () => {
   });
 
   test('handbook pages are pictures served without a token', async () => {
-    const pages = (await lena.get('/handbook/get-handbook')).body.data as { handbookImage: string }[];
+    const pages = (await lena.get('/handbook/get-handbook')).body.data as {
+      handbookImage: string;
+    }[];
     expect(pages).toHaveLength(6);
     const png = await nodeFetch(pages[0].handbookImage);
     const bytes = new Uint8Array(await png.arrayBuffer());
@@ -75,7 +110,13 @@ describe('company information', () => {
   });
 
   test('salary slips are the six months before this one, each adding up', async () => {
-    const slips = (await lena.get('/SalarySlip')).body as { month: number; grossPay: string; totalDeduction: string; netPay: string; employeeName: string }[];
+    const slips = (await lena.get('/SalarySlip')).body as {
+      month: number;
+      grossPay: string;
+      totalDeduction: string;
+      netPay: string;
+      employeeName: string;
+    }[];
     expect(slips).toHaveLength(6);
     expect(slips[0].month).toBe(today().subtract(1, 'month').month() + 1);
     for (const s of slips) {
@@ -88,16 +129,24 @@ describe('company information', () => {
 describe('team views and HR reports', () => {
   test('direct and indirect reports are told apart, and people who left are listed apart', async () => {
     const team = async (type: string, status = 'Active') =>
-      (await arjun.get(`/team/v1/employee/search?page=1&limit=50&reportType=${encodeURIComponent(type)}&attendanceStatus=${status}`)).body.data.items.map(
-        (m: { EmployeeId: number }) => m.EmployeeId,
-      );
+      (
+        await arjun.get(
+          `/team/v1/employee/search?page=1&limit=50&reportType=${encodeURIComponent(type)}&attendanceStatus=${status}`,
+        )
+      ).body.data.items.map((m: { EmployeeId: number }) => m.EmployeeId);
     const direct = await team('Direct Reporting');
     const indirect = await team('Indirect Reporting');
     expect(direct).toEqual(expect.arrayContaining([1009, 1010, 1011]));
     expect(indirect).toEqual(expect.arrayContaining([1014, 1019]));
     expect(direct.filter((id: number) => indirect.includes(id))).toEqual([]);
     expect(await team('Direct Reporting', 'Left')).toEqual([1045]);
-    expect((await lena.get('/team/v1/employee/search?page=1&limit=12&reportType=Direct%20Reporting&attendanceStatus=Active')).body.data.items).toEqual([]);
+    expect(
+      (
+        await lena.get(
+          '/team/v1/employee/search?page=1&limit=12&reportType=Direct%20Reporting&attendanceStatus=Active',
+        )
+      ).body.data.items,
+    ).toEqual([]);
   });
 
   test("the day's counts add up to the lists, and only HR may see them", async () => {
@@ -110,15 +159,27 @@ describe('team views and HR reports', () => {
     expect(counts.employeeInLeave).toBe(lists.employeesOnLeave.length);
     expect(counts.absentEmployee).toBe(lists.absentEmployee.length);
     expect((await lena.get(`/Attendance/GetAttendance?date=${date}`)).status).toBe(403);
-    expect((await arjun.get(`/Leave/GetLeavesReport?fromDate=${date}&toDate=${date}`)).status).toBe(403);
+    expect((await arjun.get(`/Leave/GetLeavesReport?fromDate=${date}&toDate=${date}`)).status).toBe(
+      403,
+    );
   });
 
   test('the leave report groups a range by status', async () => {
     const from = today().subtract(2, 'month').format('YYYY-M-D');
     const to = today().add(1, 'month').format('YYYY-M-D');
     const r = (await priya.get(`/Leave/GetLeavesReport?fromDate=${from}&toDate=${to}`)).body;
-    expect(r.allLeaveCount).toBe(r.openLeaveCount + r.approvedLeaveCount + r.rejectedLeaveCount + r.dismissedLeaveCount);
-    for (const key of ['openLeaveCount', 'approvedLeaveCount', 'rejectedLeaveCount', 'dismissedLeaveCount']) expect(r[key]).toBeGreaterThan(0);
-    expect(r.allLeave.every((row: { leaveType: string }) => row.leaveType !== 'Work From Home')).toBe(true);
+    expect(r.allLeaveCount).toBe(
+      r.openLeaveCount + r.approvedLeaveCount + r.rejectedLeaveCount + r.dismissedLeaveCount,
+    );
+    for (const key of [
+      'openLeaveCount',
+      'approvedLeaveCount',
+      'rejectedLeaveCount',
+      'dismissedLeaveCount',
+    ])
+      expect(r[key]).toBeGreaterThan(0);
+    expect(
+      r.allLeave.every((row: { leaveType: string }) => row.leaveType !== 'Work From Home'),
+    ).toBe(true);
   });
 });

@@ -82,7 +82,12 @@ const ROLE_GRANTS: Record<RoleName, Grant> = {
 
 function rights(letters: string | undefined): AccessRights {
   const has = (c: string): 0 | 1 => (letters?.includes(c) ? 1 : 0);
-  return { readAccess: has('r'), createAccess: has('c'), updateAccess: has('u'), deleteAccess: has('d') };
+  return {
+    readAccess: has('r'),
+    createAccess: has('c'),
+    updateAccess: has('u'),
+    deleteAccess: has('d'),
+  };
 }
 
 function record(grants: Grant[]): Record<ComponentKey, AccessRights> {

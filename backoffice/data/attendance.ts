@@ -47,18 +47,34 @@ export function statusForHours(hours: number): AttendanceStatus {
 }
 
 /** Default punches of a shift on a day, for a regularised day without punches. */
-export function shiftPunches(e: Employee, day: string, half: boolean): { InTime: string; OutTime: string } {
+export function shiftPunches(
+  e: Employee,
+  day: string,
+  half: boolean,
+): { InTime: string; OutTime: string } {
   const shift = shiftOf(e);
   const start = dayjs(`${day} ${shift.start_time}`, `${YMD} HH:mm:ss`);
-  const end = half ? start.add(4, 'hour').add(30, 'minute') : dayjs(`${day} ${shift.end_time}`, `${YMD} HH:mm:ss`);
+  const end = half
+    ? start.add(4, 'hour').add(30, 'minute')
+    : dayjs(`${day} ${shift.end_time}`, `${YMD} HH:mm:ss`);
   return { InTime: iso(start), OutTime: iso(end) };
 }
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+const WEEKDAYS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+] as const;
 
 /** Where an arrangement puts someone on a day. */
 export function placeOn(arrangement: WorkModeArrangement | undefined, d: Dayjs) {
-  return arrangement?.days[WEEKDAYS[d.day()]] ?? (d.day() === 0 || d.day() === 6 ? 'off' : 'office');
+  return (
+    arrangement?.days[WEEKDAYS[d.day()]] ?? (d.day() === 0 || d.day() === 6 ? 'off' : 'office')
+  );
 }
 
 export function arrangementOn(list: WorkModeArrangement[], employeeId: number, day: string) {
@@ -75,7 +91,15 @@ interface Seeder {
 }
 
 function officeWeek(): WorkModeArrangement['days'] {
-  return { monday: 'office', tuesday: 'office', wednesday: 'office', thursday: 'office', friday: 'office', saturday: 'off', sunday: 'off' };
+  return {
+    monday: 'office',
+    tuesday: 'office',
+    wednesday: 'office',
+    thursday: 'office',
+    friday: 'office',
+    saturday: 'off',
+    sunday: 'off',
+  };
 }
 
 export function seedWorkModes(s: Seeder, employees: Employee[]): WorkModeArrangement[] {
@@ -91,7 +115,9 @@ export function seedWorkModes(s: Seeder, employees: Employee[]): WorkModeArrange
       days.friday = 'home';
       workMode = 'Hybrid';
     } else if (e.workMode === 'WFH') {
-      (['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const).forEach((d) => (days[d] = 'home'));
+      (['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const).forEach(
+        (d) => (days[d] = 'home'),
+      );
       workMode = 'Work From Home';
     }
     // A few people changed their arrangement this quarter; the rest kept theirs.
@@ -117,7 +143,12 @@ export function seedWorkModes(s: Seeder, employees: Employee[]): WorkModeArrange
 }
 
 /** Lena's days that the demo relies on: working days before today and what happened on them. */
-const LENA_DAYS: Record<number, 'Half Day' | 'Absent'> = { 2: 'Half Day', 6: 'Absent', 12: 'Half Day', 25: 'Absent' };
+const LENA_DAYS: Record<number, 'Half Day' | 'Absent'> = {
+  2: 'Half Day',
+  6: 'Absent',
+  12: 'Half Day',
+  25: 'Absent',
+};
 
 function covering(apps: LeaveApplication[], day: string, wfh: boolean) {
   return apps.find(
@@ -145,7 +176,8 @@ export function seedAttendance(
     const arrangements = workModes.filter((w) => w.EmployeeId === e.EmployeeId);
     const lenaDays = new Map<string, 'Half Day' | 'Absent'>();
     if (e.EmployeeId === 1010) {
-      for (const [n, status] of Object.entries(LENA_DAYS)) lenaDays.set(ymd(workingDayBefore(s.today, Number(n))), status);
+      for (const [n, status] of Object.entries(LENA_DAYS))
+        lenaDays.set(ymd(workingDayBefore(s.today, Number(n))), status);
     }
     for (const d of eachDay(from, s.today)) {
       const roll = r();
@@ -155,16 +187,23 @@ export function seedAttendance(
       const day = ymd(d);
       const leave = covering(mine, day, false);
       if (leave && leave.half_day !== 1) continue;
-      const home = Boolean(covering(mine, day, true)) || placeOn(arrangementOn(arrangements, e.EmployeeId, day), d) === 'home';
-      let status: AttendanceStatus = lenaDays.get(day) ?? (roll < 0.04 ? 'Absent' : roll < 0.1 ? 'Half Day' : 'Present');
+      const home =
+        Boolean(covering(mine, day, true)) ||
+        placeOn(arrangementOn(arrangements, e.EmployeeId, day), d) === 'home';
+      let status: AttendanceStatus =
+        lenaDays.get(day) ?? (roll < 0.04 ? 'Absent' : roll < 0.1 ? 'Half Day' : 'Present');
       if (leave) status = 'Half Day';
-      if (e.EmployeeId === 1010 && !lenaDays.has(day) && status !== 'Present' && !leave) status = 'Present';
+      if (e.EmployeeId === 1010 && !lenaDays.has(day) && status !== 'Present' && !leave)
+        status = 'Present';
       const start = d.add(sh * 60 + sm - 45 + Math.floor(early * 80), 'minute');
       const inTime: Dayjs | null = status === 'Absent' ? null : start;
       let outTime: Dayjs | null =
         status === 'Absent'
           ? null
-          : start.add(status === 'Present' ? 510 + Math.floor(late * 70) : 260 + Math.floor(late * 40), 'minute');
+          : start.add(
+              status === 'Present' ? 510 + Math.floor(late * 70) : 260 + Math.floor(late * 40),
+              'minute',
+            );
       if (d.isSame(s.today, 'day')) {
         // Today: only a check-in that has already happened, and nobody has left yet.
         if (status === 'Absent' || !inTime || inTime.isAfter(s.now)) continue;
@@ -221,16 +260,27 @@ export function seedRegularisations(
   for (const e of employees.filter((x) => x.status === 'Active')) {
     const r = prng(e.EmployeeId * 15485863);
     const irregular = attendance.filter(
-      (a) => a.EmployeeId === e.EmployeeId && a.status !== 'Present' && a.attendanceDate < ymd(s.today),
+      (a) =>
+        a.EmployeeId === e.EmployeeId && a.status !== 'Present' && a.attendanceDate < ymd(s.today),
     );
     if (e.EmployeeId === 1010) {
-      const day = (n: number) => irregular.find((a) => a.attendanceDate === ymd(workingDayBefore(s.today, n)));
+      const day = (n: number) =>
+        irregular.find((a) => a.attendanceDate === ymd(workingDayBefore(s.today, n)));
       const open = day(12);
       const approved = day(25);
       const rejected = day(6);
-      if (open) out.push(make(e, open, 'Full Day', 4, 'Forgot to punch out after the client call', 1));
-      if (approved) out.push({ ...make(e, approved, 'Full Day', 2, 'Card reader at the gate was down', 1), status: 'Approved' });
-      if (rejected) out.push({ ...make(e, rejected, 'Full Day', 1, 'Left my access card at home', 2), status: 'Rejected' });
+      if (open)
+        out.push(make(e, open, 'Full Day', 4, 'Forgot to punch out after the client call', 1));
+      if (approved)
+        out.push({
+          ...make(e, approved, 'Full Day', 2, 'Card reader at the gate was down', 1),
+          status: 'Approved',
+        });
+      if (rejected)
+        out.push({
+          ...make(e, rejected, 'Full Day', 1, 'Left my access card at home', 2),
+          status: 'Rejected',
+        });
       continue;
     }
     for (const a of irregular) {
@@ -239,28 +289,46 @@ export function seedRegularisations(
       const status = roll < 0.27 ? 'Open' : roll < 0.38 ? 'Approved' : 'Rejected';
       const reason = 1 + Math.floor(r() * 4);
       const type = a.status === 'Absent' && r() < 0.3 ? 'Half Day' : 'Full Day';
-      out.push({ ...make(e, a, type, reason, 'Please regularise, I was at work that day', 1), status });
+      out.push({
+        ...make(e, a, type, reason, 'Please regularise, I was at work that day', 1),
+        status,
+      });
     }
   }
   return out;
 }
 
 /** What an approved regularisation does to its day; remembers the day as it was. */
-export function applyRegularisation(reg: Regularisation, entry: AttendanceEntry | undefined, e: Employee): void {
+export function applyRegularisation(
+  reg: Regularisation,
+  entry: AttendanceEntry | undefined,
+  e: Employee,
+): void {
   if (!entry) return;
-  reg.before = { status: entry.status, InTime: entry.InTime, OutTime: entry.OutTime, is_regularized: entry.is_regularized };
+  reg.before = {
+    status: entry.status,
+    InTime: entry.InTime,
+    OutTime: entry.OutTime,
+    is_regularized: entry.is_regularized,
+  };
   const half = reg.attendance_type === 'Half Day';
   const punches = shiftPunches(e, entry.attendanceDate, half);
   entry.InTime = entry.InTime ?? punches.InTime;
   if (!entry.OutTime || hoursBetween(entry.InTime, entry.OutTime) < (half ? 4 : 8)) {
-    entry.OutTime = dayjs(entry.InTime).add(half ? 270 : 540, 'minute').toDate().toISOString();
+    entry.OutTime = dayjs(entry.InTime)
+      .add(half ? 270 : 540, 'minute')
+      .toDate()
+      .toISOString();
   }
   entry.status = half ? 'Half Day' : 'Present';
   entry.is_regularized = true;
 }
 
 /** Undoes an approval that is withdrawn (an approved request later rejected). */
-export function revertRegularisation(reg: Regularisation, entry: AttendanceEntry | undefined): void {
+export function revertRegularisation(
+  reg: Regularisation,
+  entry: AttendanceEntry | undefined,
+): void {
   if (!entry || !reg.before) return;
   Object.assign(entry, reg.before);
   reg.before = null;
@@ -272,7 +340,9 @@ export function absentEntry(
   e: Employee,
   day: string,
 ): AttendanceEntry {
-  const existing = db.attendance.find((a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === day);
+  const existing = db.attendance.find(
+    (a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === day,
+  );
   if (existing) return existing;
   const entry: AttendanceEntry = {
     attendanceId: db.nextId('attendance'),

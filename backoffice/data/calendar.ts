@@ -26,7 +26,11 @@ export function parseDay(value: unknown): Dayjs | null {
   const text = value.trim();
   const short = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
   if (short) {
-    const d = dayjs(`${short[1]}-${short[2].padStart(2, '0')}-${short[3].padStart(2, '0')}`, YMD, true);
+    const d = dayjs(
+      `${short[1]}-${short[2].padStart(2, '0')}-${short[3].padStart(2, '0')}`,
+      YMD,
+      true,
+    );
     return d.isValid() ? d : null;
   }
   const d = dayjs(text);
@@ -88,10 +92,23 @@ export interface HolidayRecord {
 
 // Festivals that move with the moon: the dates of the years the demo will meet, with a fallback.
 const DIWALI: Record<number, string> = {
-  2024: '11-01', 2025: '10-20', 2026: '11-08', 2027: '10-29', 2028: '10-17', 2029: '11-05', 2030: '10-26',
+  2024: '11-01',
+  2025: '10-20',
+  2026: '11-08',
+  2027: '10-29',
+  2028: '10-17',
+  2029: '11-05',
+  2030: '10-26',
 };
 const HOLI: Record<number, string> = {
-  2024: '03-25', 2025: '03-14', 2026: '03-04', 2027: '03-22', 2028: '03-11', 2029: '03-01', 2030: '03-20', 2031: '03-09',
+  2024: '03-25',
+  2025: '03-14',
+  2026: '03-04',
+  2027: '03-22',
+  2028: '03-11',
+  2029: '03-01',
+  2030: '03-20',
+  2031: '03-09',
 };
 
 function easterSunday(year: number): Dayjs {
@@ -132,7 +149,8 @@ export function holidaysOfFiscalYear(startYear: number): HolidayRecord[] {
   ];
   for (const year of [y1, y2]) {
     const goodFriday = easterSunday(year).subtract(2, 'day');
-    if (!goodFriday.isBefore(start) && !goodFriday.isAfter(end)) entries.push([ymd(goodFriday), 'Good Friday', false]);
+    if (!goodFriday.isBefore(start) && !goodFriday.isAfter(end))
+      entries.push([ymd(goodFriday), 'Good Friday', false]);
   }
   return entries
     .sort(([a], [b]) => a.localeCompare(b))
@@ -152,7 +170,11 @@ export function isPublicHoliday(d: Dayjs): boolean {
   const fy = fiscalStartYear(d);
   let set = holidayCache.get(fy);
   if (!set) {
-    set = new Set(holidaysOfFiscalYear(fy).filter((h) => !h.isRestricted).map((h) => h.holiday_date));
+    set = new Set(
+      holidaysOfFiscalYear(fy)
+        .filter((h) => !h.isRestricted)
+        .map((h) => h.holiday_date),
+    );
     holidayCache.set(fy, set);
   }
   return set.has(ymd(d));
@@ -183,9 +205,12 @@ function walk(d: Dayjs, n: number, step: 1 | -1, weeklyOff: string): Dayjs {
 }
 
 /** The n-th working day before a day (n = 1: the working day before it). */
-export const workingDayBefore = (d: Dayjs, n: number, weeklyOff = 'Sat_Sun') => walk(d, n, -1, weeklyOff);
+export const workingDayBefore = (d: Dayjs, n: number, weeklyOff = 'Sat_Sun') =>
+  walk(d, n, -1, weeklyOff);
 
 /** The n-th working day after a day. */
-export const workingDayAfter = (d: Dayjs, n: number, weeklyOff = 'Sat_Sun') => walk(d, n, 1, weeklyOff);
+export const workingDayAfter = (d: Dayjs, n: number, weeklyOff = 'Sat_Sun') =>
+  walk(d, n, 1, weeklyOff);
 
-export const overlaps = (aFrom: string, aTo: string, bFrom: string, bTo: string) => aFrom <= bTo && bFrom <= aTo;
+export const overlaps = (aFrom: string, aTo: string, bFrom: string, bTo: string) =>
+  aFrom <= bTo && bFrom <= aTo;

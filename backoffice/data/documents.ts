@@ -81,23 +81,77 @@ export function seedPolicies(today: Dayjs): Policy[] {
 
 export const HANDBOOK_PAGES = [
   { title: 'WELCOME TO MORVAINE', lines: ['OUR STORY', 'OUR VALUES', 'YOUR FIRST WEEK'] },
-  { title: 'WORKING HOURS', lines: ['SHIFT 09:30 - 18:30', 'CORE HOURS 10:30 - 16:30', 'FLEXIBLE FRIDAYS'] },
+  {
+    title: 'WORKING HOURS',
+    lines: ['SHIFT 09:30 - 18:30', 'CORE HOURS 10:30 - 16:30', 'FLEXIBLE FRIDAYS'],
+  },
   { title: 'LEAVE AND HOLIDAYS', lines: ['18 EARNED LEAVES', '8 SICK LEAVES', '6 CASUAL LEAVES'] },
   { title: 'BENEFITS', lines: ['HEALTH COVER', 'LUNCH AT THE OFFICE', 'LEARNING BUDGET'] },
-  { title: 'SAFETY AND SECURITY', lines: ['CARRY YOUR ACCESS CARD', 'REPORT INCIDENTS', 'FIRE EXITS'] },
+  {
+    title: 'SAFETY AND SECURITY',
+    lines: ['CARRY YOUR ACCESS CARD', 'REPORT INCIDENTS', 'FIRE EXITS'],
+  },
   { title: 'WHO TO ASK', lines: ['HR: PRIYA NAIR', 'ADMIN: TOM BECKER', 'IT: HELPDESK'] },
 ];
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 const BANKS = ['State Bank of India', 'HDFC Bank', 'ICICI Bank', 'Axis Bank'];
 
 function inWords(n: number): string {
-  const ones = ['', 'One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten', 'Eleven', 'Twelve', 'Thirteen', 'Fourteen', 'Fifteen', 'Sixteen', 'Seventeen', 'Eighteen', 'Nineteen'];
-  const tens = ['', '', 'Twenty', 'Thirty', 'Forty', 'Fifty', 'Sixty', 'Seventy', 'Eighty', 'Ninety'];
-  const below100 = (x: number) => (x < 20 ? ones[x] : `${tens[Math.floor(x / 10)]}${x % 10 ? ` ${ones[x % 10]}` : ''}`);
+  const ones = [
+    '',
+    'One',
+    'Two',
+    'Three',
+    'Four',
+    'Five',
+    'Six',
+    'Seven',
+    'Eight',
+    'Nine',
+    'Ten',
+    'Eleven',
+    'Twelve',
+    'Thirteen',
+    'Fourteen',
+    'Fifteen',
+    'Sixteen',
+    'Seventeen',
+    'Eighteen',
+    'Nineteen',
+  ];
+  const tens = [
+    '',
+    '',
+    'Twenty',
+    'Thirty',
+    'Forty',
+    'Fifty',
+    'Sixty',
+    'Seventy',
+    'Eighty',
+    'Ninety',
+  ];
+  const below100 = (x: number) =>
+    x < 20 ? ones[x] : `${tens[Math.floor(x / 10)]}${x % 10 ? ` ${ones[x % 10]}` : ''}`;
   const below1000 = (x: number) =>
-    x >= 100 ? `${ones[Math.floor(x / 100)]} Hundred${x % 100 ? ` ${below100(x % 100)}` : ''}` : below100(x);
+    x >= 100
+      ? `${ones[Math.floor(x / 100)]} Hundred${x % 100 ? ` ${below100(x % 100)}` : ''}`
+      : below100(x);
   const parts: string[] = [];
   const lakh = Math.floor(n / 100000);
   const thousand = Math.floor((n % 100000) / 1000);

@@ -26,16 +26,76 @@ import type {
 export const WFH = 'Work From Home';
 
 export const LEAVE_TYPES: LeaveType[] = [
-  { leave_type_id: 1, leave_type_name: 'Earned Leave', annualDays: 18, byAllocation: false, calendarDays: false },
-  { leave_type_id: 2, leave_type_name: 'Sick Leave', annualDays: 8, byAllocation: false, calendarDays: false },
-  { leave_type_id: 3, leave_type_name: 'Casual Leave', annualDays: 6, byAllocation: false, calendarDays: false },
-  { leave_type_id: 4, leave_type_name: 'Restricted Holiday', annualDays: 2, byAllocation: false, calendarDays: false },
-  { leave_type_id: 5, leave_type_name: 'Maternity Leave', annualDays: null, byAllocation: true, calendarDays: true },
-  { leave_type_id: 6, leave_type_name: 'Paternity Leave', annualDays: null, byAllocation: true, calendarDays: false },
-  { leave_type_id: 7, leave_type_name: 'Bereavement Leave', annualDays: null, byAllocation: true, calendarDays: false },
-  { leave_type_id: 8, leave_type_name: 'Compensatory Off', annualDays: null, byAllocation: true, calendarDays: false },
-  { leave_type_id: 9, leave_type_name: WFH, annualDays: null, byAllocation: false, calendarDays: false },
-  { leave_type_id: 10, leave_type_name: 'Leave Without Pay', annualDays: null, byAllocation: false, calendarDays: false },
+  {
+    leave_type_id: 1,
+    leave_type_name: 'Earned Leave',
+    annualDays: 18,
+    byAllocation: false,
+    calendarDays: false,
+  },
+  {
+    leave_type_id: 2,
+    leave_type_name: 'Sick Leave',
+    annualDays: 8,
+    byAllocation: false,
+    calendarDays: false,
+  },
+  {
+    leave_type_id: 3,
+    leave_type_name: 'Casual Leave',
+    annualDays: 6,
+    byAllocation: false,
+    calendarDays: false,
+  },
+  {
+    leave_type_id: 4,
+    leave_type_name: 'Restricted Holiday',
+    annualDays: 2,
+    byAllocation: false,
+    calendarDays: false,
+  },
+  {
+    leave_type_id: 5,
+    leave_type_name: 'Maternity Leave',
+    annualDays: null,
+    byAllocation: true,
+    calendarDays: true,
+  },
+  {
+    leave_type_id: 6,
+    leave_type_name: 'Paternity Leave',
+    annualDays: null,
+    byAllocation: true,
+    calendarDays: false,
+  },
+  {
+    leave_type_id: 7,
+    leave_type_name: 'Bereavement Leave',
+    annualDays: null,
+    byAllocation: true,
+    calendarDays: false,
+  },
+  {
+    leave_type_id: 8,
+    leave_type_name: 'Compensatory Off',
+    annualDays: null,
+    byAllocation: true,
+    calendarDays: false,
+  },
+  {
+    leave_type_id: 9,
+    leave_type_name: WFH,
+    annualDays: null,
+    byAllocation: false,
+    calendarDays: false,
+  },
+  {
+    leave_type_id: 10,
+    leave_type_name: 'Leave Without Pay',
+    annualDays: null,
+    byAllocation: false,
+    calendarDays: false,
+  },
 ];
 
 export function findLeaveType(name: unknown): LeaveType | undefined {
@@ -48,7 +108,12 @@ export function findLeaveType(name: unknown): LeaveType | undefined {
 export const hasBalance = (t: LeaveType) => t.annualDays !== null || t.byAllocation;
 
 /** Days a range counts for a type: working days, or every day for calendar-day types. */
-export function countLeaveDays(type: LeaveType | undefined, from: Dayjs, to: Dayjs, weeklyOff: string): number {
+export function countLeaveDays(
+  type: LeaveType | undefined,
+  from: Dayjs,
+  to: Dayjs,
+  weeklyOff: string,
+): number {
   if (to.isBefore(from, 'day')) return 0;
   const days = eachDay(from, to);
   return type?.calendarDays ? days.length : days.filter((d) => isWorkingDay(d, weeklyOff)).length;
@@ -123,18 +188,35 @@ const REASONS: Record<string, string[]> = {
   'Sick Leave': ['Fever and cold', 'Doctor appointment', 'Not feeling well'],
   'Casual Leave': ['Personal errand', 'House shifting', 'Bank work'],
   'Restricted Holiday': ['Festival at home'],
-  [WFH]: ['Waiting for a delivery at home', 'Plumber visit', 'Travelling back home', 'Child unwell'],
+  [WFH]: [
+    'Waiting for a delivery at home',
+    'Plumber visit',
+    'Travelling back home',
+    'Child unwell',
+  ],
   'Leave Without Pay': ['Extended travel'],
 };
 
 /** Lena's year, fixed so the demo can tell its story. */
 const LENA_PLANS: Plan[] = [
-  { type: 'Earned Leave', status: 'Approved', offset: -15, days: 2, description: 'Family trip to the coast' },
+  {
+    type: 'Earned Leave',
+    status: 'Approved',
+    offset: -15,
+    days: 2,
+    description: 'Family trip to the coast',
+  },
   { type: 'Sick Leave', status: 'Approved', offset: -30, days: 1, description: 'Fever and cold' },
   { type: 'Casual Leave', status: 'Rejected', offset: -9, days: 1, description: 'Bank work' },
   { type: 'Earned Leave', status: 'Dismissed', offset: -20, days: 1, description: 'Plans changed' },
   { type: 'Earned Leave', status: 'Open', offset: 8, days: 2, description: "Cousin's wedding" },
-  { type: WFH, status: 'Approved', offset: -4, days: 1, description: 'Waiting for a delivery at home' },
+  {
+    type: WFH,
+    status: 'Approved',
+    offset: -4,
+    days: 1,
+    description: 'Waiting for a delivery at home',
+  },
   { type: WFH, status: 'Approved', offset: -11, days: 1, description: 'Plumber visit' },
   { type: WFH, status: 'Open', offset: 2, days: 1, description: 'Internet installation at home' },
   { type: WFH, status: 'Rejected', offset: -7, days: 1, description: 'Travelling back home' },
@@ -148,10 +230,25 @@ const FORCED_OPEN: Record<number, Plan[]> = {
     { type: WFH, status: 'Open', offset: 1, days: 1, description: 'Car at the service centre' },
   ],
   1012: [
-    { type: 'Sick Leave', status: 'Open', offset: -1, days: 1, description: 'Migraine', half: 'Second Half' },
+    {
+      type: 'Sick Leave',
+      status: 'Open',
+      offset: -1,
+      days: 1,
+      description: 'Migraine',
+      half: 'Second Half',
+    },
     { type: WFH, status: 'Open', offset: 3, days: 2, description: 'Renovation at home' },
   ],
-  1014: [{ type: 'Casual Leave', status: 'Open', offset: 6, days: 1, description: 'Passport appointment' }],
+  1014: [
+    {
+      type: 'Casual Leave',
+      status: 'Open',
+      offset: 6,
+      days: 1,
+      description: 'Passport appointment',
+    },
+  ],
   1020: [{ type: 'Earned Leave', status: 'Open', offset: 12, days: 4, description: 'Vacation' }],
 };
 
@@ -164,17 +261,45 @@ function genericPlans(r: () => number): Plan[] {
   const leaveType = () => (r() < 0.5 ? 'Earned Leave' : r() < 0.5 ? 'Sick Leave' : 'Casual Leave');
   const count = 1 + Math.floor(r() * 2);
   for (let i = 0; i < count; i++) {
-    plans.push({ type: leaveType(), status: 'Approved', offset: -(8 + Math.floor(r() * 60)), days: 1 + Math.floor(r() * 3) });
+    plans.push({
+      type: leaveType(),
+      status: 'Approved',
+      offset: -(8 + Math.floor(r() * 60)),
+      days: 1 + Math.floor(r() * 3),
+    });
   }
-  if (r() < 0.5) plans.push({ type: leaveType(), status: 'Rejected', offset: -(10 + Math.floor(r() * 50)), days: 1 });
-  if (r() < 0.4) plans.push({ type: leaveType(), status: 'Dismissed', offset: -(5 + Math.floor(r() * 45)), days: 1 });
-  if (r() < 0.5) plans.push({ type: leaveType(), status: 'Open', offset: 3 + Math.floor(r() * 22), days: 1 + Math.floor(r() * 2) });
-  if (r() < 0.25) plans.push({ type: 'Sick Leave', status: 'Open', offset: -(1 + Math.floor(r() * 3)), days: 1 });
+  if (r() < 0.5)
+    plans.push({
+      type: leaveType(),
+      status: 'Rejected',
+      offset: -(10 + Math.floor(r() * 50)),
+      days: 1,
+    });
+  if (r() < 0.4)
+    plans.push({
+      type: leaveType(),
+      status: 'Dismissed',
+      offset: -(5 + Math.floor(r() * 45)),
+      days: 1,
+    });
+  if (r() < 0.5)
+    plans.push({
+      type: leaveType(),
+      status: 'Open',
+      offset: 3 + Math.floor(r() * 22),
+      days: 1 + Math.floor(r() * 2),
+    });
+  if (r() < 0.25)
+    plans.push({ type: 'Sick Leave', status: 'Open', offset: -(1 + Math.floor(r() * 3)), days: 1 });
   const wfh = 1 + Math.floor(r() * 3);
-  for (let i = 0; i < wfh; i++) plans.push({ type: WFH, status: 'Approved', offset: -(3 + Math.floor(r() * 55)), days: 1 });
-  if (r() < 0.4) plans.push({ type: WFH, status: 'Open', offset: 1 + Math.floor(r() * 9), days: 1 });
-  if (r() < 0.25) plans.push({ type: WFH, status: 'Rejected', offset: -(2 + Math.floor(r() * 30)), days: 1 });
-  if (r() < 0.15) plans.push({ type: WFH, status: 'Dismissed', offset: -(2 + Math.floor(r() * 30)), days: 1 });
+  for (let i = 0; i < wfh; i++)
+    plans.push({ type: WFH, status: 'Approved', offset: -(3 + Math.floor(r() * 55)), days: 1 });
+  if (r() < 0.4)
+    plans.push({ type: WFH, status: 'Open', offset: 1 + Math.floor(r() * 9), days: 1 });
+  if (r() < 0.25)
+    plans.push({ type: WFH, status: 'Rejected', offset: -(2 + Math.floor(r() * 30)), days: 1 });
+  if (r() < 0.15)
+    plans.push({ type: WFH, status: 'Dismissed', offset: -(2 + Math.floor(r() * 30)), days: 1 });
   return plans;
 }
 
@@ -189,14 +314,25 @@ export function seedLeave(s: Seeder, employees: Employee[]): LeaveSeed {
 
   for (const e of active) {
     const r = prng(e.EmployeeId * 7919);
-    const plans = e.EmployeeId === 1010 ? [...LENA_PLANS] : [...genericPlans(r), ...(FORCED_OPEN[e.EmployeeId] ?? [])];
+    const plans =
+      e.EmployeeId === 1010
+        ? [...LENA_PLANS]
+        : [...genericPlans(r), ...(FORCED_OPEN[e.EmployeeId] ?? [])];
     if (e.EmployeeId === 1010) {
       // A restricted holiday ahead in this fiscal year, if one is left.
       const rh = holidaysOfFiscalYear(fiscalStartYear(s.today)).find(
-        (h) => h.isRestricted && h.holiday_date > ymd(s.today) && isWorkingDay(dayOf(h.holiday_date)),
+        (h) =>
+          h.isRestricted && h.holiday_date > ymd(s.today) && isWorkingDay(dayOf(h.holiday_date)),
       );
       if (rh) {
-        plans.push({ type: 'Restricted Holiday', status: 'Open', offset: 0, days: 1, description: rh.description, onDate: rh.holiday_date });
+        plans.push({
+          type: 'Restricted Holiday',
+          status: 'Open',
+          offset: 0,
+          days: 1,
+          description: rh.description,
+          onDate: rh.holiday_date,
+        });
       }
     }
     const taken = new Set<string>();
@@ -209,11 +345,17 @@ export function seedLeave(s: Seeder, employees: Employee[]): LeaveSeed {
             ? s.today
             : workingDayAfter(s.today, plan.offset, e.weeklyOff);
       const end = plan.days > 1 ? workingDayAfter(start, plan.days - 1, e.weeklyOff) : start;
-      const days = eachDay(start, end).filter((d) => isWorkingDay(d, e.weeklyOff)).map(ymd);
+      const days = eachDay(start, end)
+        .filter((d) => isWorkingDay(d, e.weeklyOff))
+        .map(ymd);
       if (days.length === 0 || days.some((d) => taken.has(d))) continue;
       days.forEach((d) => taken.add(d));
       const approver = approversOf(employees, e)[0]?.EmployeeId ?? 1003;
-      const posted = (plan.offset < 0 ? start.subtract(3 + Math.floor(r() * 5), 'day') : s.today.subtract(1 + Math.floor(r() * 4), 'day'))
+      const posted = (
+        plan.offset < 0
+          ? start.subtract(3 + Math.floor(r() * 5), 'day')
+          : s.today.subtract(1 + Math.floor(r() * 4), 'day')
+      )
         .hour(10)
         .minute(Math.floor(r() * 60));
       const decided = plan.status === 'Approved' || plan.status === 'Rejected';
@@ -284,19 +426,44 @@ function seedAllocations(s: Seeder, active: Employee[]): AllocationRequest[] {
     let saturday = s.today.subtract(14, 'day');
     while (saturday.day() !== 6) saturday = saturday.subtract(1, 'day');
     out.push(
-      allocationRecord(s, lena, 'Compensatory Off', 1, 'Approved', 12, 'Weekend release support', ['Approved', 'Approved', 'Approved'], [
-        ymd(saturday),
-        ymd(saturday),
+      allocationRecord(
+        s,
+        lena,
+        'Compensatory Off',
+        1,
+        'Approved',
+        12,
+        'Weekend release support',
+        ['Approved', 'Approved', 'Approved'],
+        [ymd(saturday), ymd(saturday)],
+      ),
+      allocationRecord(s, lena, 'Bereavement Leave', 2, 'Open', 1, 'Loss in the family', [
+        'Open',
+        'Open',
+        'Open',
       ]),
-      allocationRecord(s, lena, 'Bereavement Leave', 2, 'Open', 1, 'Loss in the family', ['Open', 'Open', 'Open']),
     );
   }
   const extra: [number, string, number, ApplicationStatus, ApplicationStatus[], string][] = [
     [1011, 'Paternity Leave', 2, 'Open', ['Approved', 'Open', 'Open'], 'Birth of our daughter'],
     [1016, 'Maternity Leave', 180, 'Open', ['Open', 'Open', 'Open'], 'Expecting in two months'],
-    [1021, 'Bereavement Leave', 2, 'Rejected', ['Rejected', 'Open', 'Open'], 'Grandfather passed away'],
+    [
+      1021,
+      'Bereavement Leave',
+      2,
+      'Rejected',
+      ['Rejected', 'Open', 'Open'],
+      'Grandfather passed away',
+    ],
     [1025, 'Compensatory Off', 1, 'Open', ['Open', 'Open', 'Open'], 'Worked on the launch weekend'],
-    [1030, 'Bereavement Leave', 2, 'Approved', ['Approved', 'Approved', 'Approved'], 'Loss in the family'],
+    [
+      1030,
+      'Bereavement Leave',
+      2,
+      'Approved',
+      ['Approved', 'Approved', 'Approved'],
+      'Loss in the family',
+    ],
     [1013, 'Compensatory Off', 2, 'Dismissed', ['Open', 'Open', 'Open'], 'Weekend on-call'],
   ];
   for (const [id, type, days, status, levels, description] of extra) {

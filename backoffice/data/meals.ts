@@ -1,11 +1,43 @@
 import type { Dayjs } from 'dayjs';
 
-import { eachDay, iso, isWeeklyOff, prng, workingDayAfter, workingDayBefore, ymd } from './calendar';
+import {
+  eachDay,
+  iso,
+  isWeeklyOff,
+  prng,
+  workingDayAfter,
+  workingDayBefore,
+  ymd,
+} from './calendar';
 import type { DailyMenu, Employee, LunchRequest, MealFeedback } from './types';
 
-const BREAKFASTS = ['Poha with sprouts', 'Idli, sambar and chutney', 'Aloo paratha with curd', 'Masala dosa', 'Upma and fruit', 'Oats porridge and eggs', 'Veg sandwich and juice'];
-const LUNCHES = ['Paneer butter masala, jeera rice, roti, salad', 'Rajma chawal, raita, papad', 'Veg biryani, mirchi ka salan', 'Dal tadka, mixed veg, rice, roti', 'Chole, bhature, pickle', 'Grilled chicken, herb rice, soup', 'Kadhi pakora, rice, bhindi fry'];
-const SNACKS = ['Samosa and tea', 'Fruit bowl', 'Vada pav', 'Bhel puri', 'Corn chaat', 'Banana bread and coffee', 'Dhokla'];
+const BREAKFASTS = [
+  'Poha with sprouts',
+  'Idli, sambar and chutney',
+  'Aloo paratha with curd',
+  'Masala dosa',
+  'Upma and fruit',
+  'Oats porridge and eggs',
+  'Veg sandwich and juice',
+];
+const LUNCHES = [
+  'Paneer butter masala, jeera rice, roti, salad',
+  'Rajma chawal, raita, papad',
+  'Veg biryani, mirchi ka salan',
+  'Dal tadka, mixed veg, rice, roti',
+  'Chole, bhature, pickle',
+  'Grilled chicken, herb rice, soup',
+  'Kadhi pakora, rice, bhindi fry',
+];
+const SNACKS = [
+  'Samosa and tea',
+  'Fruit bowl',
+  'Vada pav',
+  'Bhel puri',
+  'Corn chaat',
+  'Banana bread and coffee',
+  'Dhokla',
+];
 
 export const MEAL_TYPES = [
   { type: 'Breakfast', key: 'breakfast', field: 'breakfast' },
@@ -14,13 +46,38 @@ export const MEAL_TYPES = [
 ] as const;
 
 export const LUNCH_PLANS = [
-  { planId: 1, plan_name: 'Today', request_type: 'Today', price_per_day: 80, description: 'Lunch for today only' },
-  { planId: 2, plan_name: 'Duration', request_type: 'Duration', price_per_day: 75, description: 'Lunch on every working day of a chosen period' },
-  { planId: 3, plan_name: 'Monthly', request_type: 'Monthly', price_per_day: 70, description: 'Lunch on every working day of a month' },
+  {
+    planId: 1,
+    plan_name: 'Today',
+    request_type: 'Today',
+    price_per_day: 80,
+    description: 'Lunch for today only',
+  },
+  {
+    planId: 2,
+    plan_name: 'Duration',
+    request_type: 'Duration',
+    price_per_day: 75,
+    description: 'Lunch on every working day of a chosen period',
+  },
+  {
+    planId: 3,
+    plan_name: 'Monthly',
+    request_type: 'Monthly',
+    price_per_day: 70,
+    description: 'Lunch on every working day of a month',
+  },
 ];
 
 /** The lunch cut-off of the day, "H:M". */
-export const CONFIG = [{ Id: 1, key: 'lunch_request_cutoff_time', value: '10:30', description: 'Same-day lunch requests close at this time' }];
+export const CONFIG = [
+  {
+    Id: 1,
+    key: 'lunch_request_cutoff_time',
+    value: '10:30',
+    description: 'Same-day lunch requests close at this time',
+  },
+];
 
 interface Seeder {
   today: Dayjs;
@@ -60,7 +117,14 @@ export function seedFeedback(s: Seeder, menus: DailyMenu[]): MealFeedback[] {
 
 export function seedLunchRequests(s: Seeder, employees: Employee[]): LunchRequest[] {
   const out: LunchRequest[] = [];
-  const add = (EmployeeId: number, request_type: LunchRequest['request_type'], from: Dayjs, to: Dayjs, createdDaysAgo: number, cancelled?: Dayjs) =>
+  const add = (
+    EmployeeId: number,
+    request_type: LunchRequest['request_type'],
+    from: Dayjs,
+    to: Dayjs,
+    createdDaysAgo: number,
+    cancelled?: Dayjs,
+  ) =>
     out.push({
       Id: s.nextId('lunch'),
       EmployeeId,
@@ -75,7 +139,13 @@ export function seedLunchRequests(s: Seeder, employees: Employee[]): LunchReques
   const monthStart = s.today.startOf('month');
   const previousMonth = monthStart.subtract(1, 'month');
   // Lena: last month's plan, two single days this month (one cancelled) and a short run ahead.
-  add(1010, 'Monthly', previousMonth, previousMonth.endOf('month'), s.today.diff(previousMonth, 'day') + 2);
+  add(
+    1010,
+    'Monthly',
+    previousMonth,
+    previousMonth.endOf('month'),
+    s.today.diff(previousMonth, 'day') + 2,
+  );
   const past1 = workingDayBefore(s.today, 3);
   const past2 = workingDayBefore(s.today, 5);
   add(1010, 'Today', past1, past1, s.today.diff(past1, 'day'));
@@ -87,7 +157,14 @@ export function seedLunchRequests(s: Seeder, employees: Employee[]): LunchReques
   const r = prng(777);
   for (const e of employees.filter((x) => x.status === 'Active' && x.EmployeeId !== 1010)) {
     const roll = r();
-    if (roll < 0.35) add(e.EmployeeId, 'Monthly', monthStart, monthStart.endOf('month'), s.today.diff(monthStart, 'day') + 1);
+    if (roll < 0.35)
+      add(
+        e.EmployeeId,
+        'Monthly',
+        monthStart,
+        monthStart.endOf('month'),
+        s.today.diff(monthStart, 'day') + 1,
+      );
     else if (roll < 0.5 && !isWeeklyOff(s.today)) add(e.EmployeeId, 'Today', s.today, s.today, 0);
   }
   return out;

@@ -73,10 +73,15 @@ export function createDatabase(now: Dayjs = dayjs()): Database {
   const regularisations = seedRegularisations(seeder, employees, attendance);
   for (const reg of regularisations.filter((r) => r.status === 'Approved')) {
     const employee = employees.find((e) => e.EmployeeId === reg.EmployeeId)!;
-    applyRegularisation(reg, attendance.find((a) => a.attendanceId === reg.attendance_id), employee);
+    applyRegularisation(
+      reg,
+      attendance.find((a) => a.attendanceId === reg.attendance_id),
+      employee,
+    );
     reg.decidedBy = reg.approver_id;
   }
-  for (const reg of regularisations.filter((r) => r.status === 'Rejected')) reg.decidedBy = reg.approver_id;
+  for (const reg of regularisations.filter((r) => r.status === 'Rejected'))
+    reg.decidedBy = reg.approver_id;
   const menus = seedMenus(seeder);
   return {
     today,

@@ -1,5 +1,6 @@
 /** Role names as the back office grants them and the access token carries them. */
-export type RoleName = 'Employee' | 'Leave Approver' | 'Head Of Department' | 'HR Manager' | 'Admin Executive';
+export type RoleName =
+  'Employee' | 'Leave Approver' | 'Head Of Department' | 'HR Manager' | 'Admin Executive';
 
 export interface Employee {
   EmployeeId: number;
@@ -82,7 +83,11 @@ export interface AllocationRequest {
   to_date: string | null;
   status: ApplicationStatus;
   allocation_date: string;
-  allocationApproveStatus: { approval_type: ApprovalLevel; status: ApplicationStatus; modifiedBy: number | null }[];
+  allocationApproveStatus: {
+    approval_type: ApprovalLevel;
+    status: ApplicationStatus;
+    modifiedBy: number | null;
+  }[];
   appliedBy: number;
 }
 
@@ -130,7 +135,10 @@ export interface WorkModeArrangement {
   fromDate: string;
   toDate: string;
   workMode: 'Work From Office' | 'Work From Home' | 'Hybrid';
-  days: Record<'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday', DayPlace>;
+  days: Record<
+    'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday',
+    DayPlace
+  >;
 }
 
 export interface DailyMenu {

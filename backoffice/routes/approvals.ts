@@ -6,10 +6,33 @@ import { iso, overlaps, parseDay, ymd } from '../data/calendar';
 import { approversOf } from '../data/company';
 import { WFH, balanceOf, findLeaveType, hasBalance } from '../data/leave';
 import { findEmployee, type Database } from '../data/store';
-import type { AllocationRequest, ApprovalLevel, Employee, LeaveApplication, Regularisation } from '../data/types';
-import { badRequest, currentUser, forbidden, notFound, type RequestContext, type Route } from '../routing';
+import type {
+  AllocationRequest,
+  ApprovalLevel,
+  Employee,
+  LeaveApplication,
+  Regularisation,
+} from '../data/types';
+import {
+  badRequest,
+  currentUser,
+  forbidden,
+  notFound,
+  type RequestContext,
+  type Route,
+} from '../routing';
 import { allocationItem } from './leave';
-import { applicant, canManage, compareBy, entryOf, idOf, managedIds, orderOf, pageOf, paginate } from './shared';
+import {
+  applicant,
+  canManage,
+  compareBy,
+  entryOf,
+  idOf,
+  managedIds,
+  orderOf,
+  pageOf,
+  paginate,
+} from './shared';
 
 const DECISIONS = ['Approved', 'Rejected'];
 
@@ -24,7 +47,8 @@ function decisionOf(value: unknown): 'Approved' | 'Rejected' {
 function checkDecider(ctx: RequestContext, employeeId: number): Employee {
   const me = currentUser(ctx);
   if (employeeId === me.EmployeeId) throw forbidden('You cannot decide on your own request');
-  if (!canManage(ctx.db, me, employeeId)) throw forbidden('You are not an approver of this employee');
+  if (!canManage(ctx.db, me, employeeId))
+    throw forbidden('You are not an approver of this employee');
   return me;
 }
 
@@ -168,21 +192,42 @@ const allocationList = approverList<AllocationRequest>({
   sortable: { posting_date: (a) => a.allocation_date, allocation_date: (a) => a.allocation_date },
 });
 
-function decideLeave(ctx: RequestContext, a: LeaveApplication, status: 'Approved' | 'Rejected', dryRun: boolean) {
+function decideLeave(
+  ctx: RequestContext,
+  a: LeaveApplication,
+  status: 'Approved' | 'Rejected',
+  dryRun: boolean,
+) {
   const me = checkDecider(ctx, a.EmployeeId);
-  if (a.status === 'Dismissed') throw badRequest(`Application ${a.leaveApplicationId} was dismissed by the employee`);
-  if (a.status === status) throw badRequest(`Application ${a.leaveApplicationId} is already ${status}`);
+  if (a.status === 'Dismissed')
+    throw badRequest(`Application ${a.leaveApplicationId} was dismissed by the employee`);
+  if (a.status === status)
+    throw badRequest(`Application ${a.leaveApplicationId} is already ${status}`);
   if (status === 'Approved' && a.status === 'Rejected') {
     // Approving a rejected application again: it must still fit.
     const employee = findEmployee(ctx.db, a.EmployeeId)!;
     const clash = ctx.db.applications.find(
-      (x) => x !== a && x.EmployeeId === a.EmployeeId && (x.status === 'Open' || x.status === 'Approved') && overlaps(x.from_date, x.to_date, a.from_date, a.to_date),
+      (x) =>
+        x !== a &&
+        x.EmployeeId === a.EmployeeId &&
+        (x.status === 'Open' || x.status === 'Approved') &&
+        overlaps(x.from_date, x.to_date, a.from_date, a.to_date),
     );
-    if (clash) throw badRequest(`Application ${a.leaveApplicationId} now clashes with another one from ${clash.from_date}`);
+    if (clash)
+      throw badRequest(
+        `Application ${a.leaveApplicationId} now clashes with another one from ${clash.from_date}`,
+      );
     const type = findLeaveType(a.leave_type);
     if (type && hasBalance(type)) {
-      const b = balanceOf(employee, type, parseDay(a.from_date)!, ctx.db.applications, ctx.db.allocations);
-      if (b.allocated - b.approved - b.open < a.total_leave_days) throw badRequest(`Insufficient ${a.leave_type} balance`);
+      const b = balanceOf(
+        employee,
+        type,
+        parseDay(a.from_date)!,
+        ctx.db.applications,
+        ctx.db.allocations,
+      );
+      if (b.allocated - b.approved - b.open < a.total_leave_days)
+        throw badRequest(`Insufficient ${a.leave_type} balance`);
     }
   }
   if (dryRun) return;
@@ -191,24 +236,40 @@ function decideLeave(ctx: RequestContext, a: LeaveApplication, status: 'Approved
   a.decidedOn = iso(dayjs());
 }
 
-const LEVEL_CODES: Record<string, ApprovalLevel> = { 'reporting manager': 'RM', rm: 'RM', hod: 'HOD', hr: 'HR' };
+const LEVEL_CODES: Record<string, ApprovalLevel> = {
+  'reporting manager': 'RM',
+  rm: 'RM',
+  hod: 'HOD',
+  hr: 'HR',
+};
 
 function levelsHeldBy(db: Database, me: Employee, applicantId: number): ApprovalLevel[] {
   const out: ApprovalLevel[] = [];
   const applicantRecord = findEmployee(db, applicantId);
-  const inLine = applicantRecord ? approversOf(db.employees, applicantRecord).some((a) => a.EmployeeId === me.EmployeeId) : false;
+  const inLine = applicantRecord
+    ? approversOf(db.employees, applicantRecord).some((a) => a.EmployeeId === me.EmployeeId)
+    : false;
   if (hasRole(me, 'Leave Approver') && (inLine || canManage(db, me, applicantId))) out.push('RM');
-  if (hasRole(me, 'Head Of Department') && applicantRecord?.department === me.department) out.push('HOD');
+  if (hasRole(me, 'Head Of Department') && applicantRecord?.department === me.department)
+    out.push('HOD');
   if (hasRole(me, 'HR Manager')) out.push('HR');
   return out;
 }
 
-function decideAllocation(ctx: RequestContext, a: AllocationRequest, levels: ApprovalLevel[], status: 'Approved' | 'Rejected', dryRun: boolean) {
+function decideAllocation(
+  ctx: RequestContext,
+  a: AllocationRequest,
+  levels: ApprovalLevel[],
+  status: 'Approved' | 'Rejected',
+  dryRun: boolean,
+) {
   const me = checkDecider(ctx, a.EmployeeId);
   const held = levelsHeldBy(ctx.db, me, a.EmployeeId);
   const missing = levels.filter((l) => !held.includes(l));
-  if (missing.length) throw forbidden(`You cannot decide at the ${missing.join(', ')} level for this employee`);
-  if (a.status !== 'Open') throw badRequest(`Allocation request ${a.leave_allocation_id} is already ${a.status}`);
+  if (missing.length)
+    throw forbidden(`You cannot decide at the ${missing.join(', ')} level for this employee`);
+  if (a.status !== 'Open')
+    throw badRequest(`Allocation request ${a.leave_allocation_id} is already ${a.status}`);
   if (dryRun) return;
   for (const level of a.allocationApproveStatus) {
     if (levels.includes(level.approval_type)) {
@@ -220,10 +281,17 @@ function decideAllocation(ctx: RequestContext, a: AllocationRequest, levels: App
   else if (a.allocationApproveStatus.every((l) => l.status === 'Approved')) a.status = 'Approved';
 }
 
-function decideRegularisation(ctx: RequestContext, r: Regularisation, status: 'Approved' | 'Rejected', dryRun: boolean) {
+function decideRegularisation(
+  ctx: RequestContext,
+  r: Regularisation,
+  status: 'Approved' | 'Rejected',
+  dryRun: boolean,
+) {
   const me = checkDecider(ctx, r.EmployeeId);
-  if (r.status === status) throw badRequest(`Regularisation ${r.regularization_id} is already ${status}`);
-  if (r.status === 'Dismissed') throw badRequest(`Regularisation ${r.regularization_id} was withdrawn`);
+  if (r.status === status)
+    throw badRequest(`Regularisation ${r.regularization_id} is already ${status}`);
+  if (r.status === 'Dismissed')
+    throw badRequest(`Regularisation ${r.regularization_id} was withdrawn`);
   if (dryRun) return;
   const employee = findEmployee(ctx.db, r.EmployeeId)!;
   let entry = ctx.db.attendance.find((x) => x.attendanceId === r.attendance_id);
@@ -239,7 +307,11 @@ function decideRegularisation(ctx: RequestContext, r: Regularisation, status: 'A
 }
 
 /** Applies a decision to every listed request, or to none when one of them cannot take it. */
-function decideAll<T>(ids: number[], find: (id: number) => T, decide: (row: T, dryRun: boolean) => void): void {
+function decideAll<T>(
+  ids: number[],
+  find: (id: number) => T,
+  decide: (row: T, dryRun: boolean) => void,
+): void {
   if (ids.length === 0) throw badRequest('No request was given to decide on');
   const rows = ids.map(find);
   rows.forEach((row) => decide(row, true));
@@ -273,19 +345,39 @@ const regularisationListByBody = (ctx: RequestContext) => {
 };
 
 export const approvalRoutes: Route[] = [
-  { method: 'GET', path: '/v2/leave/application/get-leaveApplication', handler: applicationList(false, 'data') },
+  {
+    method: 'GET',
+    path: '/v2/leave/application/get-leaveApplication',
+    handler: applicationList(false, 'data'),
+  },
   { method: 'GET', path: '/v2/wfh/get-wfhApplication', handler: applicationList(true, 'item') },
-  { method: 'GET', path: '/attendance-regularization-v1/get-all-attendance-regularization', handler: regularisationList },
+  {
+    method: 'GET',
+    path: '/attendance-regularization-v1/get-all-attendance-regularization',
+    handler: regularisationList,
+  },
   { method: 'GET', path: '/v2/leave/allocation/get-AllocationRequest', handler: allocationList },
-  { method: 'POST', path: '/attendance/regularization-for-manager', handler: regularisationListByBody },
-  { method: 'POST', path: '/attendance-regularization-v1/get-all-attendance-regularization', handler: regularisationListByBody },
+  {
+    method: 'POST',
+    path: '/attendance/regularization-for-manager',
+    handler: regularisationListByBody,
+  },
+  {
+    method: 'POST',
+    path: '/attendance-regularization-v1/get-all-attendance-regularization',
+    handler: regularisationListByBody,
+  },
   {
     method: 'POST',
     path: '/leave/update-status',
     body: { leaveList: 'array', status: 'string' },
     handler: (ctx) => {
       const status = decisionOf(ctx.body.status);
-      decideAll(idList(ctx.body.leaveList, 'leaveList'), (id) => findApplication(ctx.db, id), (a, dry) => decideLeave(ctx, a, status, dry));
+      decideAll(
+        idList(ctx.body.leaveList, 'leaveList'),
+        (id) => findApplication(ctx.db, id),
+        (a, dry) => decideLeave(ctx, a, status, dry),
+      );
       return { message: `Leave ${status} successfully` };
     },
   },
@@ -308,11 +400,14 @@ export const approvalRoutes: Route[] = [
     handler: (ctx) => {
       const status = decisionOf(ctx.body.status);
       const levels = (ctx.body.statusModifiedBy as unknown[]).map((code) => {
-        const level = typeof code === 'string' ? entryOf(LEVEL_CODES, code.trim().toLowerCase()) : undefined;
-        if (!level) throw badRequest(`statusModifiedBy holds an unknown role code: ${JSON.stringify(code)}`);
+        const level =
+          typeof code === 'string' ? entryOf(LEVEL_CODES, code.trim().toLowerCase()) : undefined;
+        if (!level)
+          throw badRequest(`statusModifiedBy holds an unknown role code: ${JSON.stringify(code)}`);
         return level;
       });
-      if (levels.length === 0) throw forbidden('You hold no role that decides on leave allocations');
+      if (levels.length === 0)
+        throw forbidden('You hold no role that decides on leave allocations');
       decideAll(
         idList(ctx.body.allocationIds, 'allocationIds'),
         (id) => {
@@ -347,7 +442,11 @@ export const approvalRoutes: Route[] = [
         }
         ids = [reg.regularization_id];
       } else throw badRequest('regularization_id is required');
-      decideAll(ids, (id) => findRegularisation(ctx.db, id), (r, dry) => decideRegularisation(ctx, r, status, dry));
+      decideAll(
+        ids,
+        (id) => findRegularisation(ctx.db, id),
+        (r, dry) => decideRegularisation(ctx, r, status, dry),
+      );
       return { message: `Regularization ${status} successfully` };
     },
   },

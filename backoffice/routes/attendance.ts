@@ -9,12 +9,29 @@ import {
   shiftOf,
   statusForHours,
 } from '../data/attendance';
-import { eachDay, fiscalRange, fiscalStartYear, iso, isWorkingDay, parseDay, parseInstant, YMD, ymd } from '../data/calendar';
+import {
+  eachDay,
+  fiscalRange,
+  fiscalStartYear,
+  iso,
+  isWorkingDay,
+  parseDay,
+  parseInstant,
+  YMD,
+  ymd,
+} from '../data/calendar';
 import { approversOf, fullName } from '../data/company';
 import { WFH } from '../data/leave';
 import { findEmployee, type Database } from '../data/store';
 import type { AttendanceEntry, Employee, Regularisation } from '../data/types';
-import { badRequest, currentUser, forbidden, notFound, type RequestContext, type Route } from '../routing';
+import {
+  badRequest,
+  currentUser,
+  forbidden,
+  notFound,
+  type RequestContext,
+  type Route,
+} from '../routing';
 import { regularisationItem } from './approvals';
 import { canManage, compareBy, idOf, orderOf, roleGrants, visibleEmployee } from './shared';
 
@@ -55,7 +72,9 @@ export function approvedLeaveOn(db: Database, employeeId: number, day: string, w
  */
 export function calendarDay(db: Database, e: Employee, d: Dayjs) {
   const day = ymd(d);
-  const entry = db.attendance.find((a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === day);
+  const entry = db.attendance.find(
+    (a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === day,
+  );
   if (entry) {
     const r = attendanceRecord(entry);
     return {
@@ -70,10 +89,32 @@ export function calendarDay(db: Database, e: Employee, d: Dayjs) {
   }
   const leave = approvedLeaveOn(db, e.EmployeeId, day);
   if (leave) {
-    return { attendanceStatus: 'Full Day Leave', leaveType: leave.leave_type, InTime: null, OutTime: null, TotalHours: 0, attendanceId: null, workMode: null, isRegularized: false };
+    return {
+      attendanceStatus: 'Full Day Leave',
+      leaveType: leave.leave_type,
+      InTime: null,
+      OutTime: null,
+      TotalHours: 0,
+      attendanceId: null,
+      workMode: null,
+      isRegularized: false,
+    };
   }
-  if (d.isBefore(db.today, 'day') && !d.isBefore(attendanceSince(db), 'day') && isWorkingDay(d, e.weeklyOff) && e.status === 'Active') {
-    return { attendanceStatus: 'Absent', InTime: null, OutTime: null, TotalHours: 0, attendanceId: null, workMode: null, isRegularized: false };
+  if (
+    d.isBefore(db.today, 'day') &&
+    !d.isBefore(attendanceSince(db), 'day') &&
+    isWorkingDay(d, e.weeklyOff) &&
+    e.status === 'Active'
+  ) {
+    return {
+      attendanceStatus: 'Absent',
+      InTime: null,
+      OutTime: null,
+      TotalHours: 0,
+      attendanceId: null,
+      workMode: null,
+      isRegularized: false,
+    };
   }
   return null;
 }
@@ -86,25 +127,39 @@ function rangeOf(ctx: RequestContext, fromName: string, toName: string): [Dayjs,
   return [from, to];
 }
 
-const hhmm = (minutes: number) => `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+const hhmm = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
 /** Who may change someone's attendance: HR, or their manager with the team right. Never oneself. */
-function checkAttendanceEditor(ctx: RequestContext, e: Employee, right: 'createAccess' | 'updateAccess'): void {
+function checkAttendanceEditor(
+  ctx: RequestContext,
+  e: Employee,
+  right: 'createAccess' | 'updateAccess',
+): void {
   const me = currentUser(ctx);
   if (e.EmployeeId === me.EmployeeId) throw forbidden('You cannot change your own attendance');
   const hr = roleGrants(me, 'Attendance_New', right);
-  const manager = roleGrants(me, 'Team_Attendance', 'updateAccess') && canManage(ctx.db, me, e.EmployeeId);
-  if (!hr && !manager) throw forbidden("You do not have the rights to change this employee's attendance");
+  const manager =
+    roleGrants(me, 'Team_Attendance', 'updateAccess') && canManage(ctx.db, me, e.EmployeeId);
+  if (!hr && !manager)
+    throw forbidden("You do not have the rights to change this employee's attendance");
 }
 
-function punches(inText: unknown, outText: unknown, day: string, inName: string, outName: string): [Dayjs, Dayjs] {
+function punches(
+  inText: unknown,
+  outText: unknown,
+  day: string,
+  inName: string,
+  outName: string,
+): [Dayjs, Dayjs] {
   const inTime = parseInstant(inText);
   const outTime = parseInstant(outText);
   if (!inTime) throw badRequest(`${inName} must be a date-time`);
   if (!outTime) throw badRequest(`${outName} must be a date-time`);
   if (ymd(inTime) !== day) throw badRequest(`${inName} must fall on ${day}`);
   if (!outTime.isAfter(inTime)) throw badRequest(`${outName} must be after ${inName}`);
-  if (outTime.diff(inTime, 'hour', true) > 20) throw badRequest(`${outName} is too far after ${inName}`);
+  if (outTime.diff(inTime, 'hour', true) > 20)
+    throw badRequest(`${outName} is too far after ${inName}`);
   return [inTime, outTime];
 }
 
@@ -135,7 +190,9 @@ export const attendanceRoutes: Route[] = [
         const record = calendarDay(ctx.db, e, d);
         if (record) calendarData[ymd(d)] = record;
       }
-      return { data: { EmployeeId: e.EmployeeId, startDate: ymd(from), endDate: ymd(to), calendarData } };
+      return {
+        data: { EmployeeId: e.EmployeeId, startDate: ymd(from), endDate: ymd(to), calendarData },
+      };
     },
   },
   {
@@ -146,8 +203,10 @@ export const attendanceRoutes: Route[] = [
       const e = visibleEmployee(ctx, ctx.query.get('empId'), 'empId');
       const month = Number(ctx.query.get('month'));
       const year = Number(ctx.query.get('year'));
-      if (!Number.isInteger(month) || month < 1 || month > 12) throw badRequest('month must be 1 to 12');
-      if (!Number.isInteger(year) || year < 2000 || year > 2100) throw badRequest('year must be a four-digit year');
+      if (!Number.isInteger(month) || month < 1 || month > 12)
+        throw badRequest('month must be 1 to 12');
+      if (!Number.isInteger(year) || year < 2000 || year > 2100)
+        throw badRequest('year must be a four-digit year');
       const start = dayjs(`${year}-${String(month).padStart(2, '0')}-01`, YMD);
       return eachDay(start, start.endOf('month'))
         .map((d) => ({ d, record: calendarDay(ctx.db, e, d) }))
@@ -167,7 +226,13 @@ export const attendanceRoutes: Route[] = [
   {
     method: 'GET',
     path: '/attendance/get-employee-attendance-list',
-    query: { employeeId: 'id', fromDate: 'date', toDate: 'date', order: 'string?', status: 'string?' },
+    query: {
+      employeeId: 'id',
+      fromDate: 'date',
+      toDate: 'date',
+      order: 'string?',
+      status: 'string?',
+    },
     handler: (ctx) => {
       const e = visibleEmployee(ctx, ctx.query.get('employeeId'), 'employeeId');
       const [from, to] = rangeOf(ctx, 'fromDate', 'toDate');
@@ -178,13 +243,22 @@ export const attendanceRoutes: Route[] = [
       const rows =
         wanted === standing || wanted === 'all'
           ? ctx.db.attendance
-              .filter((a) => a.EmployeeId === e.EmployeeId && a.attendanceDate >= ymd(from) && a.attendanceDate <= ymd(to))
+              .filter(
+                (a) =>
+                  a.EmployeeId === e.EmployeeId &&
+                  a.attendanceDate >= ymd(from) &&
+                  a.attendanceDate <= ymd(to),
+              )
               .sort(compareBy((a) => a.attendanceDate, direction))
               .map(attendanceRecord)
           : [];
       return {
         data: {
-          employeeAttendanceList: { EmployeeId: e.EmployeeId, employee_name: fullName(e), dailyAttendance: rows },
+          employeeAttendanceList: {
+            EmployeeId: e.EmployeeId,
+            employee_name: fullName(e),
+            dailyAttendance: rows,
+          },
         },
       };
     },
@@ -199,7 +273,13 @@ export const attendanceRoutes: Route[] = [
       if (!entry) throw notFound(`No attendance record with id ${id}`);
       const e = findEmployee(ctx.db, entry.EmployeeId)!;
       checkAttendanceEditor(ctx, e, 'updateAccess');
-      const [inTime, outTime] = punches(ctx.body.fromDateTime, ctx.body.toDateTime, entry.attendanceDate, 'fromDateTime', 'toDateTime');
+      const [inTime, outTime] = punches(
+        ctx.body.fromDateTime,
+        ctx.body.toDateTime,
+        entry.attendanceDate,
+        'fromDateTime',
+        'toDateTime',
+      );
       entry.InTime = iso(inTime);
       entry.OutTime = iso(outTime);
       entry.status = statusForHours(hoursBetween(entry.InTime, entry.OutTime));
@@ -210,18 +290,36 @@ export const attendanceRoutes: Route[] = [
   {
     method: 'POST',
     path: '/employee/addAttendance',
-    body: { employee: 'id', att_date: 'date', inTime: 'string', outTime: 'string', is_regularized: 'flag' },
+    body: {
+      employee: 'id',
+      att_date: 'date',
+      inTime: 'string',
+      outTime: 'string',
+      is_regularized: 'flag',
+    },
     handler: (ctx) => {
       const e = findEmployee(ctx.db, idOf(ctx.body.employee, 'employee'));
       if (!e) throw notFound(`No employee with id ${String(ctx.body.employee)}`);
       checkAttendanceEditor(ctx, e, 'createAccess');
       const day = parseDay(ctx.body.att_date)!;
-      if (day.isAfter(ctx.db.today, 'day')) throw badRequest('Attendance cannot be created for a future day');
-      if (!isWorkingDay(day, e.weeklyOff)) throw badRequest(`${ymd(day)} is a weekly off or a holiday`);
-      if (ctx.db.attendance.some((a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === ymd(day))) {
+      if (day.isAfter(ctx.db.today, 'day'))
+        throw badRequest('Attendance cannot be created for a future day');
+      if (!isWorkingDay(day, e.weeklyOff))
+        throw badRequest(`${ymd(day)} is a weekly off or a holiday`);
+      if (
+        ctx.db.attendance.some(
+          (a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === ymd(day),
+        )
+      ) {
         throw badRequest(`Attendance for ${ymd(day)} already exists; edit it instead`);
       }
-      const [inTime, outTime] = punches(ctx.body.inTime, ctx.body.outTime, ymd(day), 'inTime', 'outTime');
+      const [inTime, outTime] = punches(
+        ctx.body.inTime,
+        ctx.body.outTime,
+        ymd(day),
+        'inTime',
+        'outTime',
+      );
       const entry: AttendanceEntry = {
         attendanceId: ctx.db.nextId('attendance'),
         EmployeeId: e.EmployeeId,
@@ -262,7 +360,9 @@ export const attendanceRoutes: Route[] = [
     handler: (ctx) => {
       const me = currentUser(ctx);
       const today = ymd(dayjs());
-      const entry = ctx.db.attendance.find((a) => a.EmployeeId === me.EmployeeId && a.attendanceDate === today);
+      const entry = ctx.db.attendance.find(
+        (a) => a.EmployeeId === me.EmployeeId && a.attendanceDate === today,
+      );
       if (!entry?.InTime) return { data: {} };
       const shiftStart = dayjs(`${today} ${shiftOf(me).start_time}`, `${YMD} HH:mm:ss`);
       const minutes = dayjs(entry.InTime).diff(shiftStart, 'minute');
@@ -292,8 +392,12 @@ export const attendanceRoutes: Route[] = [
         throw forbidden('You may request a regularisation only for yourself');
       }
       const reasonId = idOf(b.reason_id, 'reason_id');
-      if (!REGULARIZATION_REASONS.some((r) => r.Id === reasonId)) throw badRequest('reason_id is not a regularisation reason');
-      const type = b.attendance_type === 'Half Day' || b.attendance_type === 'Full Day' ? b.attendance_type : null;
+      if (!REGULARIZATION_REASONS.some((r) => r.Id === reasonId))
+        throw badRequest('reason_id is not a regularisation reason');
+      const type =
+        b.attendance_type === 'Half Day' || b.attendance_type === 'Full Day'
+          ? b.attendance_type
+          : null;
       if (!type) throw badRequest('attendance_type must be "Half Day" or "Full Day"');
       const half = typeof b.half_day_info === 'string' ? b.half_day_info : null;
       if (type === 'Half Day' && half !== 'First Half' && half !== 'Second Half') {
@@ -305,9 +409,13 @@ export const attendanceRoutes: Route[] = [
       if (!approversOf(ctx.db.employees, e).some((a) => a.EmployeeId === approverId)) {
         throw badRequest('approver_id is not an approver of this employee');
       }
-      let entry = ctx.db.attendance.find((a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === day);
+      let entry = ctx.db.attendance.find(
+        (a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === day,
+      );
       if (b.attendance_id !== undefined && b.attendance_id !== null) {
-        const byId = ctx.db.attendance.find((a) => a.attendanceId === idOf(b.attendance_id, 'attendance_id'));
+        const byId = ctx.db.attendance.find(
+          (a) => a.attendanceId === idOf(b.attendance_id, 'attendance_id'),
+        );
         if (!byId || byId.EmployeeId !== e.EmployeeId || byId.attendanceDate !== day) {
           throw badRequest('attendance_id does not name this employee on attendance_date');
         }
@@ -317,8 +425,13 @@ export const attendanceRoutes: Route[] = [
         throw badRequest(`${day} is not a working day to regularise`);
       }
       if (entry?.status === 'Present') throw badRequest(`${day} already counts as present`);
-      if (entry?.status === 'Half Day' && type === 'Half Day') throw badRequest(`${day} already counts as a half day`);
-      if (ctx.db.regularisations.some((r) => r.EmployeeId === e.EmployeeId && r.attendance_date === day && r.status === 'Open')) {
+      if (entry?.status === 'Half Day' && type === 'Half Day')
+        throw badRequest(`${day} already counts as a half day`);
+      if (
+        ctx.db.regularisations.some(
+          (r) => r.EmployeeId === e.EmployeeId && r.attendance_date === day && r.status === 'Open',
+        )
+      ) {
         throw badRequest(`A regularisation request for ${day} is already open`);
       }
       const reg: Regularisation = {
@@ -340,7 +453,10 @@ export const attendanceRoutes: Route[] = [
         before: null,
       };
       ctx.db.regularisations.push(reg);
-      return { message: 'Regularisation request submitted successfully', data: regularisationItem(ctx.db, reg) };
+      return {
+        message: 'Regularisation request submitted successfully',
+        data: regularisationItem(ctx.db, reg),
+      };
     },
   },
   {
@@ -368,7 +484,9 @@ export const attendanceRoutes: Route[] = [
       const e = visibleEmployee(ctx, ctx.query.get('empId'), 'empId');
       const today = ymd(ctx.db.today);
       const arrangement = arrangementOn(ctx.db.workModes, e.EmployeeId, today);
-      const home = approvedLeaveOn(ctx.db, e.EmployeeId, today, true) || placeOn(arrangement, ctx.db.today) === 'home';
+      const home =
+        approvedLeaveOn(ctx.db, e.EmployeeId, today, true) ||
+        placeOn(arrangement, ctx.db.today) === 'home';
       return {
         EmployeeId: e.EmployeeId,
         workMode: arrangement?.workMode ?? 'Work From Office',

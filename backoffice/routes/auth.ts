@@ -33,13 +33,17 @@ function employeeOf(db: Database, login: DemoLogin): Employee {
 function checkPassword(ctx: RequestContext, passphrase: string): Employee {
   const login = findLogin(ctx.db, ctx.body.userId);
   const password = decryptPassword(String(ctx.body.userPassword), passphrase);
-  if (!login || password === null || !sameText(password, login.password)) throw invalidCredentials();
+  if (!login || password === null || !sameText(password, login.password))
+    throw invalidCredentials();
   return employeeOf(ctx.db, login);
 }
 
 export function authRoutes({ tokens, passphrase }: AuthServices): Route[] {
   const tokenPair = (employee: Employee) => ({
-    token: { accessToken: tokens.accessToken(employee), refreshToken: tokens.refreshToken(employee) },
+    token: {
+      accessToken: tokens.accessToken(employee),
+      refreshToken: tokens.refreshToken(employee),
+    },
   });
 
   return [
@@ -62,7 +66,13 @@ export function authRoutes({ tokens, passphrase }: AuthServices): Route[] {
         const raw = bearerToken(ctx.headers.authorization);
         const claims = tokens.verify(raw, 'otp');
         const login = findLogin(ctx.db, ctx.body.userId);
-        if (!raw || !claims || ctx.db.usedOtpTokens.has(claims.jti) || !login || login.user_id !== claims.id) {
+        if (
+          !raw ||
+          !claims ||
+          ctx.db.usedOtpTokens.has(claims.jti) ||
+          !login ||
+          login.user_id !== claims.id
+        ) {
           throw invalidToken();
         }
         if (!sameText(String(ctx.body.otp).trim(), login.otp)) throw badRequest('incorrect otp');

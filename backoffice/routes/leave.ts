@@ -31,7 +31,17 @@ import {
   type RequestContext,
   type Route,
 } from '../routing';
-import { canManage, compareBy, idOf, managedIds, orderOf, pageOf, paginate, visibleEmployee, employeeListEntry } from './shared';
+import {
+  canManage,
+  compareBy,
+  idOf,
+  managedIds,
+  orderOf,
+  pageOf,
+  paginate,
+  visibleEmployee,
+  employeeListEntry,
+} from './shared';
 
 const HALVES = ['First Half', 'Second Half'];
 
@@ -49,7 +59,9 @@ export function currentStatusOf(db: Database, a: LeaveApplication): string {
     case 'Rejected':
       return `Rejected by ${nameOf(db, a.decidedBy)}`;
     case 'Dismissed':
-      return a.decidedBy === a.EmployeeId ? 'Dismissed by the employee' : `Dismissed by ${nameOf(db, a.decidedBy)}`;
+      return a.decidedBy === a.EmployeeId
+        ? 'Dismissed by the employee'
+        : `Dismissed by ${nameOf(db, a.decidedBy)}`;
   }
 }
 
@@ -81,7 +93,9 @@ export function recentLeave(db: Database, a: LeaveApplication) {
 function allocationCurrentStatus(a: AllocationRequest): string {
   if (a.status !== 'Open') {
     const level = a.allocationApproveStatus.find((l) => l.status === a.status);
-    return a.status === 'Dismissed' ? 'Dismissed by the employee' : `${a.status}${level ? ` at ${level.approval_type}` : ''}`;
+    return a.status === 'Dismissed'
+      ? 'Dismissed by the employee'
+      : `${a.status}${level ? ` at ${level.approval_type}` : ''}`;
   }
   const pending = a.allocationApproveStatus.find((l) => l.status === 'Open');
   const names = { RM: 'Reporting Manager', HOD: 'Head Of Department', HR: 'HR' };
@@ -95,7 +109,10 @@ export function allocationItem(db: Database, a: AllocationRequest, applicantReco
     EmployeeId: a.EmployeeId,
     employeeId: a.EmployeeId,
     allocationRequestEmp: applicantRecord,
-    allocationApproveStatus: a.allocationApproveStatus.map(({ approval_type, status }) => ({ approval_type, status })),
+    allocationApproveStatus: a.allocationApproveStatus.map(({ approval_type, status }) => ({
+      approval_type,
+      status,
+    })),
     allocation_date: a.allocation_date,
     creation: a.allocation_date,
     leave_type: a.leave_type,
@@ -134,7 +151,8 @@ function applyLeave(ctx: RequestContext, body: JsonObject, forcedType?: string) 
   const halfInfo = typeof body.half_day_info === 'string' ? body.half_day_info : null;
   if (half) {
     if (!from.isSame(to, 'day')) throw badRequest('A half day must start and end on the same day');
-    if (!halfInfo || !HALVES.includes(halfInfo)) throw badRequest('half_day_info must be "First Half" or "Second Half"');
+    if (!halfInfo || !HALVES.includes(halfInfo))
+      throw badRequest('half_day_info must be "First Half" or "Second Half"');
   }
   const counted = countLeaveDays(type, from, to, employee.weeklyOff);
   if (counted === 0) throw badRequest('The chosen days are all weekly offs or holidays');
@@ -144,7 +162,9 @@ function applyLeave(ctx: RequestContext, body: JsonObject, forcedType?: string) 
   }
   if (type.leave_type_name === 'Restricted Holiday') {
     const listed = new Set(
-      holidaysOfFiscalYear(fiscalStartYear(from)).filter((h) => h.isRestricted).map((h) => h.holiday_date),
+      holidaysOfFiscalYear(fiscalStartYear(from))
+        .filter((h) => h.isRestricted)
+        .map((h) => h.holiday_date),
     );
     if (![ymd(from), ymd(to)].every((d) => listed.has(d))) {
       throw badRequest('A restricted holiday can be taken only on a listed restricted holiday');
@@ -173,10 +193,14 @@ function applyLeave(ctx: RequestContext, body: JsonObject, forcedType?: string) 
     const b = balanceOf(employee, type, from, db.applications, db.allocations);
     const available = b.allocated - b.approved - b.open;
     if (available < days) {
-      throw badRequest(`Insufficient ${type.leave_type_name} balance: ${Math.max(0, available)} day(s) available`);
+      throw badRequest(
+        `Insufficient ${type.leave_type_name} balance: ${Math.max(0, available)} day(s) available`,
+      );
     }
   }
-  const cc = Array.isArray(body.cc) ? body.cc.filter((c): c is string => typeof c === 'string') : [];
+  const cc = Array.isArray(body.cc)
+    ? body.cc.filter((c): c is string => typeof c === 'string')
+    : [];
   const application: LeaveApplication = {
     leaveApplicationId: db.nextId('leave'),
     EmployeeId: employee.EmployeeId,
@@ -197,7 +221,10 @@ function applyLeave(ctx: RequestContext, body: JsonObject, forcedType?: string) 
   };
   db.applications.push(application);
   return {
-    message: type.leave_type_name === WFH ? 'Work from home applied successfully' : 'Leave applied successfully',
+    message:
+      type.leave_type_name === WFH
+        ? 'Work from home applied successfully'
+        : 'Leave applied successfully',
     data: recentLeave(db, application),
   };
 }
@@ -227,11 +254,18 @@ function dismissApplication(ctx: RequestContext, a: LeaveApplication) {
   if (a.EmployeeId !== me.EmployeeId && !canManage(ctx.db, me, a.EmployeeId)) {
     throw forbidden('You may dismiss only your own applications');
   }
-  if (a.status !== 'Open') throw badRequest(`Only open applications can be dismissed; this one is ${a.status}`);
+  if (a.status !== 'Open')
+    throw badRequest(`Only open applications can be dismissed; this one is ${a.status}`);
   a.status = 'Dismissed';
   a.decidedBy = me.EmployeeId;
   a.decidedOn = iso(dayjs());
-  return { message: a.leave_type === WFH ? 'Work from home dismissed successfully' : 'Leave dismissed successfully', data: recentLeave(ctx.db, a) };
+  return {
+    message:
+      a.leave_type === WFH
+        ? 'Work from home dismissed successfully'
+        : 'Leave dismissed successfully',
+    data: recentLeave(ctx.db, a),
+  };
 }
 
 function findAllocation(db: Database, value: unknown, name: string): AllocationRequest {
@@ -243,14 +277,25 @@ function findAllocation(db: Database, value: unknown, name: string): AllocationR
 
 function dismissAllocation(ctx: RequestContext, a: AllocationRequest) {
   const me = currentUser(ctx);
-  if (a.EmployeeId !== me.EmployeeId) throw forbidden('You may dismiss only your own allocation requests');
-  if (a.status !== 'Open') throw badRequest(`Only open allocation requests can be dismissed; this one is ${a.status}`);
+  if (a.EmployeeId !== me.EmployeeId)
+    throw forbidden('You may dismiss only your own allocation requests');
+  if (a.status !== 'Open')
+    throw badRequest(`Only open allocation requests can be dismissed; this one is ${a.status}`);
   a.status = 'Dismissed';
   return { message: 'Leave allocation request dismissed successfully' };
 }
 
-const ALLOCATION_TYPES = ['Bereavement Leave', 'Compensatory Off', 'Paternity Leave', 'Maternity Leave'];
-const ALLOCATION_LIMITS: Record<string, number> = { 'Bereavement Leave': 2, 'Paternity Leave': 2, 'Maternity Leave': 180 };
+const ALLOCATION_TYPES = [
+  'Bereavement Leave',
+  'Compensatory Off',
+  'Paternity Leave',
+  'Maternity Leave',
+];
+const ALLOCATION_LIMITS: Record<string, number> = {
+  'Bereavement Leave': 2,
+  'Paternity Leave': 2,
+  'Maternity Leave': 180,
+};
 
 function availability(db: Database, employee: Employee, typeName: unknown) {
   const type = findLeaveType(typeName);
@@ -284,7 +329,11 @@ export const leaveRoutes: Route[] = [
     method: 'POST',
     path: '/leave/dismiss-leave',
     body: { leaveApplicationId: 'id' },
-    handler: (ctx) => dismissApplication(ctx, findApplication(ctx.db, ctx.body.leaveApplicationId, 'leaveApplicationId')),
+    handler: (ctx) =>
+      dismissApplication(
+        ctx,
+        findApplication(ctx.db, ctx.body.leaveApplicationId, 'leaveApplicationId'),
+      ),
   },
   {
     method: 'GET',
@@ -323,7 +372,12 @@ export const leaveRoutes: Route[] = [
     method: 'GET',
     path: '/leave/available/:employeeID',
     query: { leaveType: 'string' },
-    handler: (ctx) => availability(ctx.db, visibleEmployee(ctx, ctx.params.employeeID, 'employeeID'), ctx.query.get('leaveType')),
+    handler: (ctx) =>
+      availability(
+        ctx.db,
+        visibleEmployee(ctx, ctx.params.employeeID, 'employeeID'),
+        ctx.query.get('leaveType'),
+      ),
   },
   {
     method: 'GET',
@@ -393,7 +447,9 @@ export const leaveRoutes: Route[] = [
       const people = ctx.db.employees.filter(
         (e) => e.status === 'Active' && (e.EmployeeId === me.EmployeeId || ids.has(e.EmployeeId)),
       );
-      return { data: { allEmployeeData: people.map(employeeListEntry), module: ctx.query.get('module') } };
+      return {
+        data: { allEmployeeData: people.map(employeeListEntry), module: ctx.query.get('module') },
+      };
     },
   },
   {
@@ -428,7 +484,10 @@ export const leaveRoutes: Route[] = [
     path: '/leave/leave-allotment-days/:empId',
     handler: (ctx) => {
       const e = visibleEmployee(ctx, ctx.params.empId, 'empId');
-      const leaveAllocationData: Record<string, { leavesAllocated: number; leavesApplied: number; leaveBalance: number; leavesOpen: number }> = {};
+      const leaveAllocationData: Record<
+        string,
+        { leavesAllocated: number; leavesApplied: number; leaveBalance: number; leavesOpen: number }
+      > = {};
       for (const t of LEAVE_TYPES.filter(hasBalance)) {
         const b = balanceOf(e, t, ctx.db.today, ctx.db.applications, ctx.db.allocations);
         if (t.byAllocation && b.allocated === 0) continue;
@@ -464,9 +523,12 @@ export const leaveRoutes: Route[] = [
       const days = Number(b.newLeavesAllocated);
       if (!(days > 0)) throw badRequest('newLeavesAllocated must be more than 0');
       const limit = ALLOCATION_LIMITS[type];
-      if (limit !== undefined && days > limit) throw badRequest(`newLeavesAllocated must be at most ${limit} for ${type}`);
-      if (type === 'Paternity Leave' && employee.gender !== 'Male') throw badRequest('Paternity Leave is for fathers');
-      if (type === 'Maternity Leave' && employee.gender !== 'Female') throw badRequest('Maternity Leave is for mothers');
+      if (limit !== undefined && days > limit)
+        throw badRequest(`newLeavesAllocated must be at most ${limit} for ${type}`);
+      if (type === 'Paternity Leave' && employee.gender !== 'Male')
+        throw badRequest('Paternity Leave is for fathers');
+      if (type === 'Maternity Leave' && employee.gender !== 'Female')
+        throw badRequest('Maternity Leave is for mothers');
       let from: string | null = null;
       let to: string | null = null;
       if (type === 'Compensatory Off') {
@@ -475,8 +537,10 @@ export const leaveRoutes: Route[] = [
         if (!f) throw badRequest('from_date is required for Compensatory Off');
         if (!t) throw badRequest('to_date is required for Compensatory Off');
         if (t.isBefore(f, 'day')) throw badRequest('to_date must not be before from_date');
-        if (t.isAfter(ctx.db.today, 'day')) throw badRequest('A compensatory off is granted only for days already worked');
-        if (days !== t.diff(f, 'day') + 1) throw badRequest(`newLeavesAllocated must be ${t.diff(f, 'day') + 1} for these dates`);
+        if (t.isAfter(ctx.db.today, 'day'))
+          throw badRequest('A compensatory off is granted only for days already worked');
+        if (days !== t.diff(f, 'day') + 1)
+          throw badRequest(`newLeavesAllocated must be ${t.diff(f, 'day') + 1} for these dates`);
         from = ymd(f);
         to = ymd(t);
       }
@@ -502,7 +566,10 @@ export const leaveRoutes: Route[] = [
         appliedBy: me.EmployeeId,
       };
       ctx.db.allocations.push(request);
-      return { message: 'Leave allocation request created successfully', data: allocationItem(ctx.db, request, null) };
+      return {
+        message: 'Leave allocation request created successfully',
+        data: allocationItem(ctx.db, request, null),
+      };
     },
   },
   {
@@ -522,15 +589,30 @@ export const leaveRoutes: Route[] = [
         rows = rows.filter((a) => a.allocation_date.slice(0, 10) >= since);
       }
       const sortBy = q.get('sortBy') || 'creation';
-      rows.sort(compareBy((a) => (sortBy === 'days_requested' ? a.days_requested : a.allocation_date), direction));
+      rows.sort(
+        compareBy(
+          (a) => (sortBy === 'days_requested' ? a.days_requested : a.allocation_date),
+          direction,
+        ),
+      );
       const page = paginate(rows, paging);
-      return { data: { LA_Data: page.rows.map((a) => allocationItem(ctx.db, a, null)), totalCount: page.totalCount, totalPages: page.totalPages } };
+      return {
+        data: {
+          LA_Data: page.rows.map((a) => allocationItem(ctx.db, a, null)),
+          totalCount: page.totalCount,
+          totalPages: page.totalPages,
+        },
+      };
     },
   },
   {
     method: 'PATCH',
     path: '/leave/update-allocation/:leaveAllocationId',
-    handler: (ctx) => dismissAllocation(ctx, findAllocation(ctx.db, ctx.params.leaveAllocationId, 'leaveAllocationId')),
+    handler: (ctx) =>
+      dismissAllocation(
+        ctx,
+        findAllocation(ctx.db, ctx.params.leaveAllocationId, 'leaveAllocationId'),
+      ),
   },
   {
     method: 'POST',
@@ -549,8 +631,10 @@ export const leaveRoutes: Route[] = [
     handler: (ctx) => {
       const a = findApplication(ctx.db, ctx.body.leaveApplicationId, 'leaveApplicationId');
       const me = currentUser(ctx);
-      if (a.EmployeeId !== me.EmployeeId && !canManage(ctx.db, me, a.EmployeeId)) throw forbidden('You may change only your own applications');
-      if (a.status !== 'Open') throw badRequest(`Only open applications can be changed; this one is ${a.status}`);
+      if (a.EmployeeId !== me.EmployeeId && !canManage(ctx.db, me, a.EmployeeId))
+        throw forbidden('You may change only your own applications');
+      if (a.status !== 'Open')
+        throw badRequest(`Only open applications can be changed; this one is ${a.status}`);
       const merged: JsonObject = {
         employeeId: a.EmployeeId,
         from_date: a.from_date,
@@ -568,7 +652,12 @@ export const leaveRoutes: Route[] = [
         const f = parseDay(merged.from_date);
         const t = parseDay(merged.to_date);
         const emp = findEmployee(ctx.db, a.EmployeeId)!;
-        merged.total_leave_days = Number(merged.half_day) === 1 ? 0.5 : f && t ? countLeaveDays(type, f, t, emp.weeklyOff) : 0;
+        merged.total_leave_days =
+          Number(merged.half_day) === 1
+            ? 0.5
+            : f && t
+              ? countLeaveDays(type, f, t, emp.weeklyOff)
+              : 0;
       }
       validateBody(merged, APPLY_BODY);
       // Re-applying checks everything again; the old application must not clash with itself.

@@ -5,8 +5,26 @@ import { fullName } from '../data/company';
 import { CONFIG, LUNCH_PLANS, MEAL_TYPES } from '../data/meals';
 import { findEmployee, type Database } from '../data/store';
 import type { DailyMenu, Employee, LunchRequest, LunchRequestType } from '../data/types';
-import { badRequest, currentUser, forbidden, notFound, reply, type RequestContext, type Route } from '../routing';
-import { compareBy, employeeListEntry, idOf, originOf, pageOf, paginate, requireRight, roleGrants, visibleEmployee } from './shared';
+import {
+  badRequest,
+  currentUser,
+  forbidden,
+  notFound,
+  reply,
+  type RequestContext,
+  type Route,
+} from '../routing';
+import {
+  compareBy,
+  employeeListEntry,
+  idOf,
+  originOf,
+  pageOf,
+  paginate,
+  requireRight,
+  roleGrants,
+  visibleEmployee,
+} from './shared';
 
 const LUNCH_TYPES: LunchRequestType[] = ['Today', 'Duration', 'Monthly'];
 
@@ -15,18 +33,25 @@ const menuOn = (db: Database, day: string) => activeMenus(db).find((m) => m.date
 
 function lunchRecord(db: Database, r: LunchRequest) {
   const e = findEmployee(db, r.EmployeeId);
-  return { ...r, Name: e ? fullName(e) : '', status: r.request_cancellation_date ? 'Cancelled' : 'Active' };
+  return {
+    ...r,
+    Name: e ? fullName(e) : '',
+    status: r.request_cancellation_date ? 'Cancelled' : 'Active',
+  };
 }
 
 function createLunch(ctx: RequestContext, employee: Employee) {
   const db = ctx.db;
   const b = ctx.body;
-  const type = LUNCH_TYPES.find((t) => t.toLowerCase() === String(b.request_type).trim().toLowerCase());
+  const type = LUNCH_TYPES.find(
+    (t) => t.toLowerCase() === String(b.request_type).trim().toLowerCase(),
+  );
   if (!type) throw badRequest('request_type must be "Today", "Duration" or "Monthly"');
   const start = parseDay(b.request_start_date)!;
   const end = parseDay(b.request_end_date)!;
   const today = dayjs().startOf('day');
-  if (end.isBefore(start, 'day')) throw badRequest('request_end_date must not be before request_start_date');
+  if (end.isBefore(start, 'day'))
+    throw badRequest('request_end_date must not be before request_start_date');
   if (start.isBefore(today, 'day')) throw badRequest('Lunch cannot be requested for a past day');
   if (type === 'Today' && !(start.isSame(today, 'day') && end.isSame(today, 'day'))) {
     throw badRequest('A "Today" request starts and ends today');
@@ -35,11 +60,16 @@ function createLunch(ctx: RequestContext, employee: Employee) {
     throw badRequest('A "Monthly" request runs from the first to the last day of one month');
   }
   if (type !== 'Monthly') {
-    if (isWeeklyOff(start, employee.weeklyOff)) throw badRequest('You Cannot Start a lunch request on Weekends.');
-    if (isWeeklyOff(end, employee.weeklyOff)) throw badRequest('You Cannot End a lunch request on Weekends.');
-    if (end.diff(start, 'day') > 62) throw badRequest('A lunch request may span at most two months');
+    if (isWeeklyOff(start, employee.weeklyOff))
+      throw badRequest('You Cannot Start a lunch request on Weekends.');
+    if (isWeeklyOff(end, employee.weeklyOff))
+      throw badRequest('You Cannot End a lunch request on Weekends.');
+    if (end.diff(start, 'day') > 62)
+      throw badRequest('A lunch request may span at most two months');
   }
-  const wanted = eachDay(start, end).filter((d) => type === 'Monthly' || !isWeeklyOff(d, employee.weeklyOff)).map(ymd);
+  const wanted = eachDay(start, end)
+    .filter((d) => type === 'Monthly' || !isWeeklyOff(d, employee.weeklyOff))
+    .map(ymd);
   const taken = db.lunchRequests.find(
     (r) =>
       r.EmployeeId === employee.EmployeeId &&
@@ -47,7 +77,9 @@ function createLunch(ctx: RequestContext, employee: Employee) {
       wanted.some((d) => r.request_start_date <= d && r.request_end_date >= d),
   );
   if (taken) {
-    throw badRequest(`Lunch is already requested from ${taken.request_start_date} to ${taken.request_end_date}`);
+    throw badRequest(
+      `Lunch is already requested from ${taken.request_start_date} to ${taken.request_end_date}`,
+    );
   }
   const me = currentUser(ctx);
   const make = (from: string, to: string): LunchRequest => ({
@@ -61,10 +93,14 @@ function createLunch(ctx: RequestContext, employee: Employee) {
     createdBy: me.EmployeeId,
   });
   // A duration is booked day by day, so that single days can be cancelled later.
-  const created = type === 'Duration' ? wanted.map((d) => make(d, d)) : [make(ymd(start), ymd(end))];
+  const created =
+    type === 'Duration' ? wanted.map((d) => make(d, d)) : [make(ymd(start), ymd(end))];
   db.lunchRequests.push(...created);
   const records = created.map((r) => lunchRecord(db, r));
-  return { message: 'Lunch request submitted successfully', data: type === 'Duration' ? records : records[0] };
+  return {
+    message: 'Lunch request submitted successfully',
+    data: type === 'Duration' ? records : records[0],
+  };
 }
 
 function cancelLunch(ctx: RequestContext, asAdmin: boolean) {
@@ -72,9 +108,11 @@ function cancelLunch(ctx: RequestContext, asAdmin: boolean) {
   const id = idOf(ctx.body.Id, 'Id');
   const r = ctx.db.lunchRequests.find((x) => x.Id === id);
   if (!r) throw notFound(`No lunch request with id ${id}`);
-  if (!asAdmin && r.EmployeeId !== me.EmployeeId) throw forbidden('You may cancel only your own lunch requests');
+  if (!asAdmin && r.EmployeeId !== me.EmployeeId)
+    throw forbidden('You may cancel only your own lunch requests');
   if (r.request_cancellation_date) throw badRequest('This lunch request is already cancelled');
-  if (r.request_end_date < ymd(dayjs())) throw badRequest('A lunch request that has ended cannot be cancelled');
+  if (r.request_end_date < ymd(dayjs()))
+    throw badRequest('A lunch request that has ended cannot be cancelled');
   r.request_cancellation_date = iso(dayjs());
   return { message: 'Request canceled Successfully.', data: lunchRecord(ctx.db, r) };
 }
@@ -86,7 +124,12 @@ const LUNCH_BODY = {
   request_end_date: 'date',
 } as const;
 
-const MENU_BODY = { breakfast: 'text', lunch: 'text', evening_snack: 'text', date: 'date' } as const;
+const MENU_BODY = {
+  breakfast: 'text',
+  lunch: 'text',
+  evening_snack: 'text',
+  date: 'date',
+} as const;
 
 function menuRow(m: DailyMenu) {
   const { isDeleted: _deleted, ...row } = m;
@@ -94,9 +137,17 @@ function menuRow(m: DailyMenu) {
 }
 
 function addMenu(db: Database, date: string, breakfast: string, lunch: string, snack: string) {
-  if (![breakfast, lunch, snack].some((t) => t.trim() !== '')) throw badRequest('Enter at least one meal of the menu');
+  if (![breakfast, lunch, snack].some((t) => t.trim() !== ''))
+    throw badRequest('Enter at least one meal of the menu');
   if (menuOn(db, date)) throw badRequest(`A menu for ${date} already exists; edit it instead`);
-  const menu: DailyMenu = { daily_menu_id: db.nextId('menu'), breakfast, lunch, evening_snack: snack, date, isDeleted: 0 };
+  const menu: DailyMenu = {
+    daily_menu_id: db.nextId('menu'),
+    breakfast,
+    lunch,
+    evening_snack: snack,
+    date,
+    isDeleted: 0,
+  };
   db.menus.push(menu);
   return menu;
 }
@@ -108,7 +159,8 @@ export const mealRoutes: Route[] = [
     body: LUNCH_BODY,
     handler: (ctx) => {
       const me = currentUser(ctx);
-      if (idOf(ctx.body.EmployeeId, 'EmployeeId') !== me.EmployeeId) throw forbidden('You may request lunch only for yourself');
+      if (idOf(ctx.body.EmployeeId, 'EmployeeId') !== me.EmployeeId)
+        throw forbidden('You may request lunch only for yourself');
       return createLunch(ctx, me);
     },
   },
@@ -119,7 +171,8 @@ export const mealRoutes: Route[] = [
     handler: (ctx) => {
       requireRight(currentUser(ctx), 'Lunch_Access', 'createAccess');
       const e = findEmployee(ctx.db, idOf(ctx.body.EmployeeId, 'EmployeeId'));
-      if (!e || e.status !== 'Active') throw notFound(`No active employee with id ${String(ctx.body.EmployeeId)}`);
+      if (!e || e.status !== 'Active')
+        throw notFound(`No active employee with id ${String(ctx.body.EmployeeId)}`);
       return createLunch(ctx, e);
     },
   },
@@ -162,7 +215,12 @@ export const mealRoutes: Route[] = [
       requireRight(currentUser(ctx), 'Lunch_Access', 'readAccess');
       const day = ymd(parseDay(ctx.query.get('currentDate'))!);
       const rows = ctx.db.lunchRequests
-        .filter((r) => !r.request_cancellation_date && r.request_start_date <= day && r.request_end_date >= day)
+        .filter(
+          (r) =>
+            !r.request_cancellation_date &&
+            r.request_start_date <= day &&
+            r.request_end_date >= day,
+        )
         .map((r) => lunchRecord(ctx.db, r))
         .sort(compareBy((r) => r.Name, 1))
         .map(({ Id, EmployeeId, Name, request_type, request_start_date, request_end_date }) => ({
@@ -181,8 +239,12 @@ export const mealRoutes: Route[] = [
     path: '/employee/all',
     handler: (ctx) => {
       const me = currentUser(ctx);
-      const everyone = roleGrants(me, 'Lunch_Access', 'readAccess') || roleGrants(me, 'Attendance_New', 'readAccess');
-      const people = ctx.db.employees.filter((e) => e.status === 'Active' && (everyone || e.EmployeeId === me.EmployeeId));
+      const everyone =
+        roleGrants(me, 'Lunch_Access', 'readAccess') ||
+        roleGrants(me, 'Attendance_New', 'readAccess');
+      const people = ctx.db.employees.filter(
+        (e) => e.status === 'Active' && (everyone || e.EmployeeId === me.EmployeeId),
+      );
       return { data: { allEmployeeData: people.map(employeeListEntry), count: people.length } };
     },
   },
@@ -207,20 +269,34 @@ export const mealRoutes: Route[] = [
   {
     method: 'POST',
     path: '/meal/meal-feedback',
-    body: { daily_menu_id: 'id', EmployeeId: 'id', feedback: 'text', reaction: 'number', type: 'string' },
+    body: {
+      daily_menu_id: 'id',
+      EmployeeId: 'id',
+      feedback: 'text',
+      reaction: 'number',
+      type: 'string',
+    },
     handler: (ctx) => {
       const me = currentUser(ctx);
       const b = ctx.body;
-      if (idOf(b.EmployeeId, 'EmployeeId') !== me.EmployeeId) throw forbidden('You may give feedback only as yourself');
+      if (idOf(b.EmployeeId, 'EmployeeId') !== me.EmployeeId)
+        throw forbidden('You may give feedback only as yourself');
       const menuId = idOf(b.daily_menu_id, 'daily_menu_id');
       const menu = activeMenus(ctx.db).find((m) => m.daily_menu_id === menuId);
       if (!menu) throw notFound(`No daily menu with id ${menuId}`);
-      if (menu.date > ymd(dayjs())) throw badRequest('Feedback can be given only for meals already served');
+      if (menu.date > ymd(dayjs()))
+        throw badRequest('Feedback can be given only for meals already served');
       const reaction = Number(b.reaction);
-      if (!Number.isInteger(reaction) || reaction < 1 || reaction > 5) throw badRequest('reaction must be 1 to 5');
-      const meal = MEAL_TYPES.find((m) => m.type.toLowerCase() === String(b.type).trim().toLowerCase());
-      if (!meal) throw badRequest(`type must be one of ${MEAL_TYPES.map((m) => m.type).join(', ')}`);
-      const earlier = ctx.db.feedback.find((f) => f.daily_menu_id === menuId && f.EmployeeId === me.EmployeeId && f.type === meal.type);
+      if (!Number.isInteger(reaction) || reaction < 1 || reaction > 5)
+        throw badRequest('reaction must be 1 to 5');
+      const meal = MEAL_TYPES.find(
+        (m) => m.type.toLowerCase() === String(b.type).trim().toLowerCase(),
+      );
+      if (!meal)
+        throw badRequest(`type must be one of ${MEAL_TYPES.map((m) => m.type).join(', ')}`);
+      const earlier = ctx.db.feedback.find(
+        (f) => f.daily_menu_id === menuId && f.EmployeeId === me.EmployeeId && f.type === meal.type,
+      );
       if (earlier) {
         Object.assign(earlier, { reaction, feedback: String(b.feedback), creation: iso(dayjs()) });
         return reply(200, { message: 'Your feedback has been updated. Thank you!', data: earlier });
@@ -250,10 +326,22 @@ export const mealRoutes: Route[] = [
         .map((t) => t.trim().toLowerCase())
         .filter((t) => t && t !== '[]');
       const rows = activeMenus(ctx.db)
-        .filter((m) => terms.every((t) => [m.date, m.breakfast, m.lunch, m.evening_snack].some((v) => v.toLowerCase().includes(t))))
+        .filter((m) =>
+          terms.every((t) =>
+            [m.date, m.breakfast, m.lunch, m.evening_snack].some((v) =>
+              v.toLowerCase().includes(t),
+            ),
+          ),
+        )
         .sort(compareBy((m) => m.date, -1));
       const page = paginate(rows, paging);
-      return { data: { rows: page.rows.map(menuRow), totalRecord: page.totalItems, totalPages: page.totalPages } };
+      return {
+        data: {
+          rows: page.rows.map(menuRow),
+          totalRecord: page.totalItems,
+          totalPages: page.totalPages,
+        },
+      };
     },
   },
   {
@@ -263,14 +351,27 @@ export const mealRoutes: Route[] = [
     handler: (ctx) => {
       requireRight(currentUser(ctx), 'HR_Daily_Menu', 'createAccess');
       const b = ctx.body;
-      const menu = addMenu(ctx.db, ymd(parseDay(b.date)!), String(b.breakfast), String(b.lunch), String(b.evening_snack));
+      const menu = addMenu(
+        ctx.db,
+        ymd(parseDay(b.date)!),
+        String(b.breakfast),
+        String(b.lunch),
+        String(b.evening_snack),
+      );
       return { message: 'Daily menu added successfully', data: menuRow(menu) };
     },
   },
   {
     method: 'PATCH',
     path: '/master/update-menu',
-    body: { daily_menu_id: 'id', isDeleted: 'flag?', breakfast: 'text?', lunch: 'text?', evening_snack: 'text?', date: 'date?' },
+    body: {
+      daily_menu_id: 'id',
+      isDeleted: 'flag?',
+      breakfast: 'text?',
+      lunch: 'text?',
+      evening_snack: 'text?',
+      date: 'date?',
+    },
     handler: (ctx) => {
       const me = currentUser(ctx);
       const b = ctx.body;
@@ -291,7 +392,8 @@ export const mealRoutes: Route[] = [
         lunch: typeof b.lunch === 'string' ? b.lunch : menu.lunch,
         evening_snack: typeof b.evening_snack === 'string' ? b.evening_snack : menu.evening_snack,
       };
-      if (![next.breakfast, next.lunch, next.evening_snack].some((t) => t.trim() !== '')) throw badRequest('Enter at least one meal of the menu');
+      if (![next.breakfast, next.lunch, next.evening_snack].some((t) => t.trim() !== ''))
+        throw badRequest('Enter at least one meal of the menu');
       Object.assign(menu, next, { date });
       return { message: 'Daily menu updated successfully', data: menuRow(menu) };
     },
@@ -306,7 +408,15 @@ export const mealRoutes: Route[] = [
         employeeName: fullName(me),
         EmployeeId: me.EmployeeId,
         foodMenus: menu
-          ? [{ dailyMenuId: menu.daily_menu_id, breakfast: menu.breakfast, lunch: menu.lunch, eveningSnack: menu.evening_snack, date: menu.date }]
+          ? [
+              {
+                dailyMenuId: menu.daily_menu_id,
+                breakfast: menu.breakfast,
+                lunch: menu.lunch,
+                eveningSnack: menu.evening_snack,
+                date: menu.date,
+              },
+            ]
           : [],
       };
     },
@@ -318,18 +428,32 @@ export const mealRoutes: Route[] = [
     handler: (ctx) => {
       const me = currentUser(ctx);
       const id = Number(ctx.query.get('dailyMenuId'));
-      if (!ctx.db.menus.some((m) => m.daily_menu_id === id)) throw notFound(`No daily menu with id ${id}`);
+      if (!ctx.db.menus.some((m) => m.daily_menu_id === id))
+        throw notFound(`No daily menu with id ${id}`);
       const mine = (type: string) => {
-        const f = ctx.db.feedback.find((x) => x.daily_menu_id === id && x.EmployeeId === me.EmployeeId && x.type === type);
+        const f = ctx.db.feedback.find(
+          (x) => x.daily_menu_id === id && x.EmployeeId === me.EmployeeId && x.type === type,
+        );
         return f ? { reaction: f.reaction, feedback: f.feedback, creation: f.creation } : null;
       };
-      return { dailyMenuId: id, breakfast: mine('Breakfast'), lunch: mine('Lunch'), meal: mine('Evening Snack') };
+      return {
+        dailyMenuId: id,
+        breakfast: mine('Breakfast'),
+        lunch: mine('Lunch'),
+        meal: mine('Evening Snack'),
+      };
     },
   },
   {
     method: 'POST',
     path: "/FoodRequest/AddToday'sMenu",
-    body: { breakfast: 'text', lunch: 'text', eveningSnack: 'text?', evening_snack: 'text?', date: 'date?' },
+    body: {
+      breakfast: 'text',
+      lunch: 'text',
+      eveningSnack: 'text?',
+      evening_snack: 'text?',
+      date: 'date?',
+    },
     handler: (ctx) => {
       requireRight(currentUser(ctx), 'HR_Daily_Menu', 'createAccess');
       const b = ctx.body;

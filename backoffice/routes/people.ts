@@ -8,11 +8,29 @@ import { HANDBOOK_PAGES, salarySlipsOf } from '../data/documents';
 import { findEmployee, type Database } from '../data/store';
 import type { Employee } from '../data/types';
 import { avatarPng, handbookPng, holidayPng, mealPng } from '../images';
-import { badRequest, binary, currentUser, notFound, type RequestContext, type Route } from '../routing';
+import {
+  badRequest,
+  binary,
+  currentUser,
+  notFound,
+  type RequestContext,
+  type Route,
+} from '../routing';
 import { approvedLeaveOn } from './attendance';
-import { compareBy, entryOf, idOf, originOf, orderOf, pageOf, paginate, personName, personWithPost } from './shared';
+import {
+  compareBy,
+  entryOf,
+  idOf,
+  originOf,
+  orderOf,
+  pageOf,
+  paginate,
+  personName,
+  personWithPost,
+} from './shared';
 
-export const avatarUrl = (ctx: RequestContext, e: Employee) => `${originOf(ctx)}/api/files/avatars/${e.EmployeeId}.png`;
+export const avatarUrl = (ctx: RequestContext, e: Employee) =>
+  `${originOf(ctx)}/api/files/avatars/${e.EmployeeId}.png`;
 
 function profileEmployee(ctx: RequestContext, value: unknown, name: string): Employee {
   const id = idOf(value, name);
@@ -25,7 +43,9 @@ function profileEmployee(ctx: RequestContext, value: unknown, name: string): Emp
 export function workModeToday(db: Database, e: Employee, day: Dayjs = db.today): 'Home' | 'Office' {
   const text = ymd(day);
   if (approvedLeaveOn(db, e.EmployeeId, text, true)) return 'Home';
-  return placeOn(arrangementOn(db.workModes, e.EmployeeId, text), day) === 'home' ? 'Home' : 'Office';
+  return placeOn(arrangementOn(db.workModes, e.EmployeeId, text), day) === 'home'
+    ? 'Home'
+    : 'Office';
 }
 
 function nextOccurrence(date: string, today: Dayjs): Dayjs {
@@ -59,8 +79,13 @@ function parsePolicyFilter(text: string | null): PolicyFilter[] {
     if (!['docStatus', 'policy_name', 'category'].includes(f.filter_name)) {
       throw badRequest(`filter_name ${f.filter_name} is not supported`);
     }
-    if (!['=', 'like'].includes(f.filter_condition ?? '=')) throw badRequest(`filter_condition ${f.filter_condition} is not supported`);
-    return { filter_name: f.filter_name, filter_condition: f.filter_condition ?? '=', filter_value: f.filter_value };
+    if (!['=', 'like'].includes(f.filter_condition ?? '='))
+      throw badRequest(`filter_condition ${f.filter_condition} is not supported`);
+    return {
+      filter_name: f.filter_name,
+      filter_condition: f.filter_condition ?? '=',
+      filter_value: f.filter_value,
+    };
   });
 }
 
@@ -109,12 +134,28 @@ export const peopleRoutes: Route[] = [
         .filter((e) => {
           if (!filterField || filterField === 'status') {
             const standing = e.status === 'Active' ? 'active' : 'left';
-            if (filterValue && filterValue !== 'all' && filterValue !== standing && !(filterValue === 'inactive' && standing === 'left')) return false;
-          } else if (filterValue && (filterField === 'department' ? e.department : e.designation).toLowerCase() !== filterValue) {
+            if (
+              filterValue &&
+              filterValue !== 'all' &&
+              filterValue !== standing &&
+              !(filterValue === 'inactive' && standing === 'left')
+            )
+              return false;
+          } else if (
+            filterValue &&
+            (filterField === 'department' ? e.department : e.designation).toLowerCase() !==
+              filterValue
+          ) {
             return false;
           }
           if (!search) return true;
-          return [fullName(e), e.designation, e.companyEmail, e.department, String(e.EmployeeId)].some((v) => v.toLowerCase().includes(search));
+          return [
+            fullName(e),
+            e.designation,
+            e.companyEmail,
+            e.department,
+            String(e.EmployeeId),
+          ].some((v) => v.toLowerCase().includes(search));
         })
         .sort(compareBy(sorter, direction));
       const page = paginate(rows, paging);
@@ -225,7 +266,10 @@ export const peopleRoutes: Route[] = [
     query: { fiscalYear: 'string' },
     handler: (ctx) => {
       const me = currentUser(ctx);
-      if (idOf(ctx.params.empId, 'empId') !== me.EmployeeId && !findEmployee(ctx.db, ctx.params.empId)) {
+      if (
+        idOf(ctx.params.empId, 'empId') !== me.EmployeeId &&
+        !findEmployee(ctx.db, ctx.params.empId)
+      ) {
         throw notFound(`No employee with id ${ctx.params.empId}`);
       }
       const year = parseFiscalYear(ctx.query.get('fiscalYear'));
@@ -253,21 +297,27 @@ export const peopleRoutes: Route[] = [
         .filter((p) => hr || p.docStatus === 1)
         .filter((p) =>
           filters.every((f) => {
-            const value = String(p[f.filter_name as 'docStatus' | 'policy_name' | 'category']).toLowerCase();
+            const value = String(
+              p[f.filter_name as 'docStatus' | 'policy_name' | 'category'],
+            ).toLowerCase();
             const wanted = String(f.filter_value).toLowerCase();
-            return f.filter_condition === 'like' ? value.includes(wanted.replace(/%/g, '')) : value === wanted;
+            return f.filter_condition === 'like'
+              ? value.includes(wanted.replace(/%/g, ''))
+              : value === wanted;
           }),
         );
       const page = paginate(rows, paging);
       return {
         data: {
-          policyData: page.rows.map(({ PolicyId, policy_name, category, effective_from, docStatus }) => ({
-            PolicyId,
-            policy_name,
-            category,
-            effective_from,
-            docStatus,
-          })),
+          policyData: page.rows.map(
+            ({ PolicyId, policy_name, category, effective_from, docStatus }) => ({
+              PolicyId,
+              policy_name,
+              category,
+              effective_from,
+              docStatus,
+            }),
+          ),
           totalCount: page.totalCount,
           totalPages: page.totalPages,
         },
@@ -280,7 +330,9 @@ export const peopleRoutes: Route[] = [
     handler: (ctx) => {
       const me = currentUser(ctx);
       const id = idOf(ctx.params.policyId, 'policyId');
-      const policy = ctx.db.policies.find((p) => p.PolicyId === id && (p.docStatus === 1 || hasRole(me, 'HR Manager')));
+      const policy = ctx.db.policies.find(
+        (p) => p.PolicyId === id && (p.docStatus === 1 || hasRole(me, 'HR Manager')),
+      );
       if (!policy) throw notFound(`No policy with id ${id}`);
       return { data: policy };
     },
@@ -321,7 +373,8 @@ export const peopleRoutes: Route[] = [
     auth: 'none',
     handler: (ctx) => {
       const kind = ctx.params.file.replace(/\.png$/, '');
-      if (!['breakfast', 'lunch', 'evening-snack'].includes(kind)) throw notFound('No such picture');
+      if (!['breakfast', 'lunch', 'evening-snack'].includes(kind))
+        throw notFound('No such picture');
       return binary('image/png', mealPng(kind));
     },
   },
@@ -332,7 +385,9 @@ export const peopleRoutes: Route[] = [
     handler: (ctx) => {
       const id = Number(ctx.params.file.replace(/\.png$/, ''));
       const year = Math.floor(id / 100);
-      const holiday = Number.isInteger(id) ? holidaysOfFiscalYear(year).find((h) => h.holiday_id === id) : undefined;
+      const holiday = Number.isInteger(id)
+        ? holidaysOfFiscalYear(year).find((h) => h.holiday_id === id)
+        : undefined;
       if (!holiday) throw notFound('No such picture');
       const d = dayjs(holiday.holiday_date);
       return binary('image/png', holidayPng(id, d.format('D'), d.format('MMM')));

@@ -8,7 +8,17 @@ import type { ApplicationStatus, Employee } from '../data/types';
 import { badRequest, currentUser, type RequestContext, type Route } from '../routing';
 import { approvedLeaveOn, calendarDay } from './attendance';
 import { avatarUrl } from './people';
-import { compareBy, employeeListEntry, entryOf, orderOf, pageOf, paginate, reportNames, reportsOf, requireRole } from './shared';
+import {
+  compareBy,
+  employeeListEntry,
+  entryOf,
+  orderOf,
+  pageOf,
+  paginate,
+  reportNames,
+  reportsOf,
+  requireRole,
+} from './shared';
 
 const REPORT_TYPES: Record<string, 'direct' | 'indirect'> = {
   'direct reporting': 'direct',
@@ -24,14 +34,21 @@ function teamOf(ctx: RequestContext): Employee[] {
   const type = entryOf(REPORT_TYPES, typeText);
   if (!type) throw badRequest('reportType must be "Direct Reporting" or "Indirect Reporting"');
   const statusText = (ctx.query.get('attendanceStatus') || 'Active').trim().toLowerCase();
-  if (statusText !== 'active' && statusText !== 'left') throw badRequest('attendanceStatus must be "Active" or "Left"');
+  if (statusText !== 'active' && statusText !== 'left')
+    throw badRequest('attendanceStatus must be "Active" or "Left"');
   const direct = reportsOf(ctx.db, me.EmployeeId, false);
-  const people = type === 'direct' ? direct : reportsOf(ctx.db, me.EmployeeId).filter((e) => !direct.includes(e));
+  const people =
+    type === 'direct'
+      ? direct
+      : reportsOf(ctx.db, me.EmployeeId).filter((e) => !direct.includes(e));
   const search = (ctx.query.get('search') ?? '').trim().toLowerCase();
   return people.filter(
     (e) =>
       (e.status === 'Active') === (statusText === 'active') &&
-      (!search || [fullName(e), e.designation, String(e.EmployeeId)].some((v) => v.toLowerCase().includes(search))),
+      (!search ||
+        [fullName(e), e.designation, String(e.EmployeeId)].some((v) =>
+          v.toLowerCase().includes(search),
+        )),
   );
 }
 
@@ -50,7 +67,12 @@ function teamMember(ctx: RequestContext, e: Employee) {
     companyEmail: e.companyEmail,
     status: e.status === 'Active' ? 'Active' : 'Left',
     managerInfoDto: m
-      ? { managerId: m.EmployeeId, managerName: fullName(m), managerEmail: m.companyEmail, managerCellNumber: m.cellNumber }
+      ? {
+          managerId: m.EmployeeId,
+          managerName: fullName(m),
+          managerEmail: m.companyEmail,
+          managerCellNumber: m.cellNumber,
+        }
       : null,
   };
 }
@@ -59,7 +81,9 @@ type DayStanding = 'office' | 'wfh' | 'leave' | 'absent' | null;
 
 function standingOn(db: Database, e: Employee, d: Dayjs) {
   const day = ymd(d);
-  const entry = db.attendance.find((a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === day);
+  const entry = db.attendance.find(
+    (a) => a.EmployeeId === e.EmployeeId && a.attendanceDate === day,
+  );
   let standing: DayStanding = null;
   if (entry?.InTime) standing = entry.workMode === 'Home' ? 'wfh' : 'office';
   else if (approvedLeaveOn(db, e.EmployeeId, day)) standing = 'leave';
@@ -97,7 +121,12 @@ const active = (db: Database) => db.employees.filter((e) => e.status === 'Active
 
 /** The active staff's report rows for one day, all of them and grouped by where each person stood. */
 function dayReport(db: Database, d: Dayjs) {
-  const groups = { office: [] as DailyRow[], wfh: [] as DailyRow[], leave: [] as DailyRow[], absent: [] as DailyRow[] };
+  const groups = {
+    office: [] as DailyRow[],
+    wfh: [] as DailyRow[],
+    leave: [] as DailyRow[],
+    absent: [] as DailyRow[],
+  };
   const all: DailyRow[] = [];
   for (const e of active(db)) {
     const { entry, standing } = standingOn(db, e, d);
@@ -117,7 +146,12 @@ export const reportRoutes: Route[] = [
       const rows = teamOf(ctx).sort(compareBy((e) => fullName(e), 1));
       const page = paginate(rows, paging);
       return {
-        data: { items: page.rows.map((e) => teamMember(ctx, e)), page: page.page, totalItems: page.totalItems, totalPages: page.totalPages },
+        data: {
+          items: page.rows.map((e) => teamMember(ctx, e)),
+          page: page.page,
+          totalItems: page.totalItems,
+          totalPages: page.totalPages,
+        },
       };
     },
   },
@@ -148,7 +182,10 @@ export const reportRoutes: Route[] = [
             for (const d of eachDay(from, to)) {
               const day = calendarDay(ctx.db, e, d);
               if (!day) continue;
-              const rh = day.attendanceStatus === 'Full Day Leave' && 'leaveType' in day && day.leaveType === 'Restricted Holiday';
+              const rh =
+                day.attendanceStatus === 'Full Day Leave' &&
+                'leaveType' in day &&
+                day.leaveType === 'Restricted Holiday';
               monthlyAttendanceData[ymd(d)] = {
                 attendanceStatus: rh ? 'RH' : day.attendanceStatus,
                 InTime: day.InTime,
@@ -274,7 +311,12 @@ export const reportRoutes: Route[] = [
       return ctx.db.workModes
         .filter((w) => w.EmployeeId === id)
         .sort(compareBy((w) => w.fromDate, -1))
-        .map((w) => ({ workModeId: w.id, fromDate: w.fromDate, toDate: w.toDate, workMode: w.workMode }));
+        .map((w) => ({
+          workModeId: w.id,
+          fromDate: w.fromDate,
+          toDate: w.toDate,
+          workMode: w.workMode,
+        }));
     },
   },
   {
@@ -298,7 +340,11 @@ export const reportRoutes: Route[] = [
       return active(ctx.db).map((e) => {
         const day = calendarDay(ctx.db, e, d);
         const leave = ctx.db.applications.find(
-          (a) => a.EmployeeId === e.EmployeeId && a.status !== 'Dismissed' && a.from_date <= ymd(d) && a.to_date >= ymd(d),
+          (a) =>
+            a.EmployeeId === e.EmployeeId &&
+            a.status !== 'Dismissed' &&
+            a.from_date <= ymd(d) &&
+            a.to_date >= ymd(d),
         );
         return {
           EmployeeId: e.EmployeeId,
@@ -306,7 +352,14 @@ export const reportRoutes: Route[] = [
           department: e.department,
           date: ymd(d),
           attendance: day,
-          leave: leave ? { leaveApplicationId: leave.leaveApplicationId, leaveType: leave.leave_type, status: leave.status, totalLeaveDays: leave.total_leave_days } : null,
+          leave: leave
+            ? {
+                leaveApplicationId: leave.leaveApplicationId,
+                leaveType: leave.leave_type,
+                status: leave.status,
+                totalLeaveDays: leave.total_leave_days,
+              }
+            : null,
         };
       });
     },
@@ -316,7 +369,12 @@ export const reportRoutes: Route[] = [
     path: '/EmployeeProfile/GetAllEmployee',
     handler: (ctx) => {
       requireRole(currentUser(ctx), 'HR Manager');
-      return ctx.db.employees.map((e) => ({ ...employeeListEntry(e), status: e.status, companyEmail: e.companyEmail, managerId: e.managerId }));
+      return ctx.db.employees.map((e) => ({
+        ...employeeListEntry(e),
+        status: e.status,
+        companyEmail: e.companyEmail,
+        managerId: e.managerId,
+      }));
     },
   },
   {
@@ -328,7 +386,11 @@ export const reportRoutes: Route[] = [
       const wanted = Array.isArray(ctx.rawBody)
         ? new Set(
             ctx.rawBody
-              .map((x) => (typeof x === 'object' && x !== null ? (x as { EmployeeId?: unknown }).EmployeeId : x))
+              .map((x) =>
+                typeof x === 'object' && x !== null
+                  ? (x as { EmployeeId?: unknown }).EmployeeId
+                  : x,
+              )
               .map(Number)
               .filter(Number.isFinite),
           )

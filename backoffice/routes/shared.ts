@@ -27,11 +27,15 @@ export function reportsOf(db: Database, managerId: number, indirect = true): Emp
  * their reporting lines; a head of department their department too.
  */
 export function managedIds(db: Database, me: Employee): Set<number> {
-  if (hasRole(me, 'HR Manager')) return new Set(db.employees.map((e) => e.EmployeeId).filter((id) => id !== me.EmployeeId));
+  if (hasRole(me, 'HR Manager'))
+    return new Set(db.employees.map((e) => e.EmployeeId).filter((id) => id !== me.EmployeeId));
   const ids = new Set<number>();
-  if (hasRole(me, 'Leave Approver', 'Head Of Department')) reportsOf(db, me.EmployeeId).forEach((e) => ids.add(e.EmployeeId));
+  if (hasRole(me, 'Leave Approver', 'Head Of Department'))
+    reportsOf(db, me.EmployeeId).forEach((e) => ids.add(e.EmployeeId));
   if (hasRole(me, 'Head Of Department')) {
-    db.employees.filter((e) => e.department === me.department).forEach((e) => ids.add(e.EmployeeId));
+    db.employees
+      .filter((e) => e.department === me.department)
+      .forEach((e) => ids.add(e.EmployeeId));
   }
   ids.delete(me.EmployeeId);
   return ids;
@@ -51,7 +55,8 @@ export function entryOf<T>(table: Readonly<Record<string, T>>, key: string): T |
 
 /** Reads an id from a path parameter, a query value or a body field; 400 when it is not one. */
 export function idOf(value: unknown, name: string): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^\d+$/.test(text)) throw badRequest(`${name} must be an id`);
   return Number(text);
 }
@@ -165,7 +170,11 @@ export function paginate<T>(rows: T[], { page, limit }: PageQuery) {
 }
 
 /** "ASC"/"DESC" of a query (any letter case). */
-export function orderOf(query: URLSearchParams, name = 'order', fallback: 'ASC' | 'DESC' = 'DESC'): 1 | -1 {
+export function orderOf(
+  query: URLSearchParams,
+  name = 'order',
+  fallback: 'ASC' | 'DESC' = 'DESC',
+): 1 | -1 {
   const raw = (query.get(name) ?? '').trim().toUpperCase();
   if (raw === '') return fallback === 'ASC' ? 1 : -1;
   if (raw !== 'ASC' && raw !== 'DESC') throw badRequest(`${name} must be ASC or DESC`);

@@ -17,8 +17,10 @@ export const baseUrl = () => {
 export const nodeFetch: typeof fetch =
   (globalThis as { __nodeFetch?: { fetch?: typeof fetch } }).__nodeFetch?.fetch ?? globalThis.fetch;
 
-export const encrypt = (password: string, passphrase = process.env.PELLOMY_LOGIN_SECRET_KEY ?? '') =>
-  CryptoJS.AES.encrypt(password, passphrase).toString();
+export const encrypt = (
+  password: string,
+  passphrase = process.env.PELLOMY_LOGIN_SECRET_KEY ?? '',
+) => CryptoJS.AES.encrypt(password, passphrase).toString();
 
 export interface ApiReply<T = any> {
   status: number;
@@ -35,14 +37,23 @@ export interface CallOptions {
   signal?: AbortSignal;
 }
 
-export async function call<T = any>(method: string, path: string, opts: CallOptions = {}): Promise<ApiReply<T>> {
+export async function call<T = any>(
+  method: string,
+  path: string,
+  opts: CallOptions = {},
+): Promise<ApiReply<T>> {
   const headers: Record<string, string> = { Accept: 'application/json', ...opts.headers };
   let body: string | undefined;
   if (opts.rawBody !== undefined) body = opts.rawBody;
   else if (opts.body !== undefined) body = JSON.stringify(opts.body);
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-  const res = await nodeFetch(`${baseUrl()}${path}`, { method, headers, body, signal: opts.signal });
+  const res = await nodeFetch(`${baseUrl()}${path}`, {
+    method,
+    headers,
+    body,
+    signal: opts.signal,
+  });
   const text = await res.text();
   return { status: res.status, body: text ? JSON.parse(text) : undefined };
 }
@@ -61,9 +72,14 @@ export interface Tokens {
 /** Signs a demo user in through password and OTP, as the app does. */
 export async function signIn(userId: string): Promise<Tokens> {
   const login = demoLogin(userId);
-  const step1 = await call('POST', '/auth/login', { body: { userId, userPassword: encrypt(login.password) } });
+  const step1 = await call('POST', '/auth/login', {
+    body: { userId, userPassword: encrypt(login.password) },
+  });
   if (step1.status !== 200) throw new Error(`login failed: ${JSON.stringify(step1.body)}`);
-  const step2 = await call('POST', '/auth/verify-otp', { token: step1.body.token, body: { userId, otp: login.otp } });
+  const step2 = await call('POST', '/auth/verify-otp', {
+    token: step1.body.token,
+    body: { userId, otp: login.otp },
+  });
   if (step2.status !== 200) throw new Error(`verify-otp failed: ${JSON.stringify(step2.body)}`);
   return step2.body.token as Tokens;
 }
@@ -77,11 +93,20 @@ export function claimsOf(token: string): Record<string, any> {
 export const hooks = {
   requests: async () => (await call<RecordedRequest[]>('GET', '/__test__/requests')).body,
   clear: () => call('DELETE', '/__test__/requests'),
-  next: (canned: { method?: string; path: string; status: number; body?: unknown; hang?: boolean }) =>
-    call('POST', '/__test__/next', { body: canned }),
+  next: (canned: {
+    method?: string;
+    path: string;
+    status: number;
+    body?: unknown;
+    hang?: boolean;
+  }) => call('POST', '/__test__/next', { body: canned }),
   reset: () => call('POST', '/__test__/reset'),
   token: async (userId: string, expiresIn: number, refreshExpiresIn?: number) =>
-    (await call<Tokens>('POST', '/__test__/token', { body: { userId, expiresIn, refreshExpiresIn } })).body,
+    (
+      await call<Tokens>('POST', '/__test__/token', {
+        body: { userId, expiresIn, refreshExpiresIn },
+      })
+    ).body,
 };
 
 export interface RecordedRequest {
@@ -97,8 +122,10 @@ export async function as(userId: string) {
   return {
     token: accessToken,
     get: <T = any>(path: string) => call<T>('GET', path, { token: accessToken }),
-    post: <T = any>(path: string, body?: unknown) => call<T>('POST', path, { token: accessToken, body }),
-    patch: <T = any>(path: string, body?: unknown) => call<T>('PATCH', path, { token: accessToken, body }),
+    post: <T = any>(path: string, body?: unknown) =>
+      call<T>('POST', path, { token: accessToken, body }),
+    patch: <T = any>(path: string, body?: unknown) =>
+      call<T>('PATCH', path, { token: accessToken, body }),
   };
 }
 

@@ -2,7 +2,12 @@ import ReactNativeBiometrics from 'react-native-biometrics';
 
 import type { PromptResult, SensorInfo } from './biometricKinds';
 
-export { isKnownKind, type BiometryKind, type PromptResult, type SensorInfo } from './biometricKinds';
+export {
+  isKnownKind,
+  type BiometryKind,
+  type PromptResult,
+  type SensorInfo,
+} from './biometricKinds';
 
 // The device's biometric prompt. The device-credential fallback (PIN or passcode) stays off:
 // only a biometric match may stand in for the password.
@@ -29,4 +34,3 @@ export function createSignature(promptMessage: string, payload: string): Promise
 export function simplePrompt(promptMessage: string): Promise<PromptResult> {
   return prompts().simplePrompt({ promptMessage });
 }
-

@@ -3,7 +3,12 @@
 
 import type { PromptResult, SensorInfo } from './biometricKinds';
 
-export { isKnownKind, type BiometryKind, type PromptResult, type SensorInfo } from './biometricKinds';
+export {
+  isKnownKind,
+  type BiometryKind,
+  type PromptResult,
+  type SensorInfo,
+} from './biometricKinds';
 
 const UNAVAILABLE = 'Biometrics are not available in the browser.';
 
@@ -15,11 +20,13 @@ export async function createKeys(): Promise<void> {
   throw new Error(UNAVAILABLE);
 }
 
-export async function createSignature(_promptMessage: string, _payload: string): Promise<PromptResult> {
+export async function createSignature(
+  _promptMessage: string,
+  _payload: string,
+): Promise<PromptResult> {
   return { success: false, error: UNAVAILABLE };
 }
 
 export async function simplePrompt(_promptMessage: string): Promise<PromptResult> {
   return { success: false, error: UNAVAILABLE };
 }
-

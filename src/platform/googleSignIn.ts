@@ -6,7 +6,8 @@ import type { GoogleAccount } from './googleAccount';
 
 export type { GoogleAccount } from './googleAccount';
 
-export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available in this version of the app.';
+export const GOOGLE_SIGN_IN_UNAVAILABLE =
+  'Google sign-in is not available in this version of the app.';
 
 export async function hasPlayServices(): Promise<boolean> {
   throw new Error(GOOGLE_SIGN_IN_UNAVAILABLE);

@@ -4,5 +4,8 @@ import { getRandomValues } from 'expo-crypto';
 // so the platform's secure random source is put there before anything encrypts.
 const holder = globalThis as { crypto?: Partial<Crypto> };
 if (typeof holder.crypto?.getRandomValues !== 'function') {
-  holder.crypto = { ...(holder.crypto ?? {}), getRandomValues: getRandomValues as Crypto['getRandomValues'] };
+  holder.crypto = {
+    ...(holder.crypto ?? {}),
+    getRandomValues: getRandomValues as Crypto['getRandomValues'],
+  };
 }

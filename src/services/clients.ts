@@ -29,7 +29,9 @@ export interface RenewalReply {
 }
 
 /** Sends the refresh token in the body as well as in the bearer header. */
-export async function refreshTokenService(refreshToken: string): Promise<AxiosResponse<RenewalReply>> {
+export async function refreshTokenService(
+  refreshToken: string,
+): Promise<AxiosResponse<RenewalReply>> {
   try {
     return await refreshTokenClient.post<RenewalReply>(REFRESH_PATH, { refreshToken });
   } catch (error) {

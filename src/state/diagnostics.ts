@@ -28,7 +28,11 @@ function collectSecrets(value: unknown, into: Set<string>, depth = 0): void {
 }
 
 /** A copy of `value` with every credential left out, for the console. */
-export function redact(value: unknown, secrets: ReadonlySet<string> = new Set(), depth = 0): unknown {
+export function redact(
+  value: unknown,
+  secrets: ReadonlySet<string> = new Set(),
+  depth = 0,
+): unknown {
   if (typeof value === 'string') return secrets.has(value) ? HIDDEN : value;
   if (!value || typeof value !== 'object') return value;
   if (depth > 12) return '[deep]';

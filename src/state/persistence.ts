@@ -19,7 +19,11 @@ const CREDENTIAL_FIELDS: readonly CredentialField[] = [
   { entry: 'root.auth.userToken', section: 'auth', path: ['userToken'], emptyText: true },
   { entry: 'root.auth.refreshToken', section: 'auth', path: ['refreshToken'], emptyText: true },
   { entry: 'root.auth.formInput.password', section: 'auth', path: ['formInput', 'password'] },
-  { entry: 'root.home.biometricInfo.password', section: 'home', path: ['biometricInfo', 'password'] },
+  {
+    entry: 'root.home.biometricInfo.password',
+    section: 'home',
+    path: ['biometricInfo', 'password'],
+  },
 ];
 
 // Fields never written to the device at all (pay, bank and PAN data of the salary slips).

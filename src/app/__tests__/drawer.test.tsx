@@ -25,7 +25,6 @@ import {
   type DemoUser,
 } from '../testing/appHarness';
 
-
 jest.setTimeout(30000);
 
 const ACCESS_PATH = '/master/component-access';
@@ -43,7 +42,10 @@ beforeEach(async () => {
 });
 
 /** Signs in, starts the app and waits until the dashboard's access request has answered. */
-async function startSignedInAs(user: DemoUser, accessReply?: { status: number; body?: unknown; hang?: boolean }) {
+async function startSignedInAs(
+  user: DemoUser,
+  accessReply?: { status: number; body?: unknown; hang?: boolean },
+) {
   await signInThroughStore(user);
   if (accessReply) await backoffice.answerNext({ path: ACCESS_PATH, ...accessReply });
   render(<App />);
@@ -118,7 +120,16 @@ describe('drawer gates', () => {
       "a leave approver's record",
       DEMO.approver,
       undefined,
-      ['Home', 'Profile', 'Calendar', 'Leave Application', 'Holidays', 'Policies', 'Handbook', 'Logout'],
+      [
+        'Home',
+        'Profile',
+        'Calendar',
+        'Leave Application',
+        'Holidays',
+        'Policies',
+        'Handbook',
+        'Logout',
+      ],
     ],
     ["an HR manager's record", DEMO.hrManager, undefined, FULL_MENU],
   ])('%s: the menu and the drawer routes, in order', async (_case, user, reply, expected) => {
@@ -134,8 +145,11 @@ describe('drawer gates', () => {
       .getByTestId('drawer-item-Profile', { includeHiddenElements: true })
       .findAll((n) => n.props.source !== undefined)[0]?.props.source;
 
-  test("the profile card's photo stands for \"Profile\"; without a card, the default picture", async () => {
-    await backoffice.answerNext({ path: `/profile/employee-card/${DEMO.employee.EmployeeId}`, status: 500 });
+  test('the profile card\'s photo stands for "Profile"; without a card, the default picture', async () => {
+    await backoffice.answerNext({
+      path: `/profile/employee-card/${DEMO.employee.EmployeeId}`,
+      status: 500,
+    });
     await startSignedInAs(DEMO.employee);
     await openDrawer();
     expect(profilePicture()).toBe(MonthImages.ProfileIcon);
@@ -146,7 +160,9 @@ describe('drawer gates', () => {
     });
     await settle(() => screen.getByTestId('login-screen'));
     await signInThroughStore(DEMO.employee);
-    await settle(() => expect(store.getState().home.employeeProfile.image).toEqual(expect.any(String)));
+    await settle(() =>
+      expect(store.getState().home.employeeProfile.image).toEqual(expect.any(String)),
+    );
     const photo = store.getState().home.employeeProfile.image as string;
     expect(photo).not.toBe('');
     await openDrawer();
@@ -194,7 +210,14 @@ describe('drawer gates', () => {
   test('a gated route appears as soon as the record arrives, without a restart', async () => {
     await startSignedInAs(DEMO.hrManager, { status: 200, hang: true });
     await openDrawer();
-    expect(drawerLabels()).toEqual(['Home', 'Profile', 'Calendar', 'Holidays', 'Handbook', 'Logout']);
+    expect(drawerLabels()).toEqual([
+      'Home',
+      'Profile',
+      'Calendar',
+      'Holidays',
+      'Handbook',
+      'Logout',
+    ]);
     expect(drawerRoutes()).not.toContain('Lunch');
 
     // The record the dashboard asks for arrives.
@@ -240,7 +263,9 @@ describe('calendar chain', () => {
     expect(screen.getByTestId('combine-header-right')).toHaveStyle({ opacity: 0.6 });
     await right();
     expect(page('screen-applyWfh')).not.toBeNull();
-    expect(screen.getAllByTestId('combine-header', { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getAllByTestId('combine-header', { includeHiddenElements: true })).toHaveLength(
+      4,
+    );
 
     await left();
     expect(page('screen-applyWfh')).toBeNull();
@@ -250,7 +275,9 @@ describe('calendar chain', () => {
     await left();
     expect(page('screen-LeavesScreeen')).toBeNull();
     expect(page('screen-AttendenceScreen')).not.toBeNull();
-    expect(screen.getAllByTestId('combine-header', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('combine-header', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
 
     // Only the first page offers the drawer.
     fireEvent.press(screen.getByTestId('combine-header-drawer'));
@@ -285,7 +312,10 @@ test('the directory opened from the dashboard returns to the dashboard', async (
   await advance(1000);
   expect(screen.getByText('Employees')).toBeOnTheScreen();
   const route = navigationRef.getCurrentRoute();
-  expect(route).toMatchObject({ name: 'employeeProfileScreen', params: { screenName: 'HomeScreen' } });
+  expect(route).toMatchObject({
+    name: 'employeeProfileScreen',
+    params: { screenName: 'HomeScreen' },
+  });
 
   fireEvent.press(screen.getByTestId('directory-back-button'));
   await advance(1000);
@@ -317,7 +347,9 @@ describe('sign-out', () => {
     // A new sign-in starts the drawer afresh on Home.
     await signInThroughStore(DEMO.employee);
     await settle(() => screen.getByTestId('screen-HomeScreen'));
-    expect(screen.queryByTestId('screen-HolidaysScreen', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('screen-HolidaysScreen', { includeHiddenElements: true }),
+    ).toBeNull();
     await openDrawer();
     expect(selectedEntries()).toEqual(['Home']);
   });

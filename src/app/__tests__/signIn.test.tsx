@@ -25,7 +25,6 @@ import {
   watchAlerts,
 } from '../testing/appHarness';
 
-
 jest.setTimeout(30000);
 
 const user = DEMO.employee;
@@ -152,7 +151,9 @@ describe('the OTP step', () => {
 
     typeCode('000000');
     fireEvent.press(screen.getByTestId('otp-login'));
-    await settle(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('incorrect otp'));
+    await settle(() =>
+      expect(screen.getByTestId('otp-message')).toHaveTextContent('incorrect otp'),
+    );
     expect(screen.getByTestId('otp-step')).toBeOnTheScreen();
     expect(screen.getByTestId('otp-message')).toHaveStyle({ color: Colors.red });
     expect(store.getState().auth.isLoggedIn).toBe(false);
@@ -181,7 +182,11 @@ describe('the OTP step', () => {
     expect(store.getState().auth.isLoggedIn).toBe(true);
 
     await signOutThroughDrawer();
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, userToken: '', refreshToken: '' });
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: false,
+      userToken: '',
+      refreshToken: '',
+    });
     expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
   });
 
@@ -207,10 +212,16 @@ describe('the OTP step', () => {
     await launch();
     await requestOtp(user.user_id, user.password);
     await settle(() => screen.getByTestId('otp-step'));
-    await backoffice.answerNext({ path: '/auth/verify-otp', status: 400, body: { message: 'Incorrect OTP' } });
+    await backoffice.answerNext({
+      path: '/auth/verify-otp',
+      status: 400,
+      body: { message: 'Incorrect OTP' },
+    });
     typeCode('123456');
     fireEvent.press(screen.getByTestId('otp-login'));
-    await settle(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('Incorrect OTP'));
+    await settle(() =>
+      expect(screen.getByTestId('otp-message')).toHaveTextContent('Incorrect OTP'),
+    );
     expect(screen.getByTestId('otp-step')).toBeOnTheScreen();
 
     // The phone's back button closes the step; the reason stays under the fields.
@@ -244,7 +255,11 @@ describe('the OTP step', () => {
     expect((await requests('/auth/resend-otp'))[0].body).toEqual({ userId: user.user_id });
 
     await advance(120000);
-    await backoffice.answerNext({ path: '/auth/resend-otp', status: 429, body: { message: 'Too many codes requested' } });
+    await backoffice.answerNext({
+      path: '/auth/resend-otp',
+      status: 429,
+      body: { message: 'Too many codes requested' },
+    });
     fireEvent.press(link());
     await eventually(() => screen.getByText('Too many codes requested'));
     expect(screen.getByTestId('otp-message')).toHaveStyle({ color: Colors.red });
@@ -259,7 +274,9 @@ describe('the OTP step', () => {
     typeCode('24681');
     expect(screen.getByTestId('otp-login')).toHaveStyle({ opacity: 0.7 });
     fireEvent.press(screen.getByTestId('otp-login'));
-    await eventually(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('incorrect otp'));
+    await eventually(() =>
+      expect(screen.getByTestId('otp-message')).toHaveTextContent('incorrect otp'),
+    );
     typeCode(user.otp);
     expect(screen.getByTestId('otp-login')).not.toHaveStyle({ opacity: 0.7 });
   });
@@ -271,7 +288,9 @@ describe('the OTP step', () => {
     await advance(120000);
     await backoffice.answerNext({ path: '/auth/resend-otp', status: 500, body: {} });
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await eventually(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('Something went wrong!'));
+    await eventually(() =>
+      expect(screen.getByTestId('otp-message')).toHaveTextContent('Something went wrong!'),
+    );
     expect(screen.getByTestId('otp-message')).toHaveStyle({ color: Colors.red });
     expect(screen.getByTestId('otp-resend')).toBeEnabled();
   });
@@ -295,8 +314,13 @@ describe('the OTP step', () => {
     // The code held by the sign-in screen is still the one typed before.
     await backoffice.clearRequests();
     fireEvent.press(screen.getByTestId('otp-login'));
-    await eventually(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('incorrect otp'));
-    expect((await requests('/auth/verify-otp'))[0].body).toEqual({ otp: '111111', userId: user.user_id });
+    await eventually(() =>
+      expect(screen.getByTestId('otp-message')).toHaveTextContent('incorrect otp'),
+    );
+    expect((await requests('/auth/verify-otp'))[0].body).toEqual({
+      otp: '111111',
+      userId: user.user_id,
+    });
   });
 });
 

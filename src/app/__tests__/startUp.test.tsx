@@ -20,7 +20,10 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
 }));
 // The build number as the device reports it, with a leading zero.
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.1.0', nativeBuildVersion: '07' }));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.1.0',
+  nativeBuildVersion: '07',
+}));
 
 const mockedFetch = NetInfo.fetch as jest.Mock;
 
@@ -73,12 +76,13 @@ describe('starting again while signed in', () => {
 
     // The dashboard asks for the restored user's rights with the restored token.
     const access = await eventually(async () => {
-      const sent = (await backoffice.requests()).filter((r) => r.path === '/master/component-access');
+      const sent = (await backoffice.requests()).filter(
+        (r) => r.path === '/master/component-access',
+      );
       if (!sent.length) throw new Error('no component-access request yet');
       return sent;
     });
     expect(access[0].authorization).toBe(`Bearer ${store.getState().auth.userToken}`);
-
   });
 });
 

@@ -53,7 +53,9 @@ test('the sign-out confirmation is an in-app dialog whose buttons work', async (
   await pressDrawerItem('Logout');
 
   expect(within(dialog()).getByRole('header', { name: 'Log Out' })).toBeOnTheScreen();
-  expect(within(dialog()).getByText('Are you sure you want to Log Out from this app?')).toBeOnTheScreen();
+  expect(
+    within(dialog()).getByText('Are you sure you want to Log Out from this app?'),
+  ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('alert-button-Cancel'));
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
   expect(store.getState().auth.isLoggedIn).toBe(true);

@@ -50,7 +50,9 @@ export function DrawerNavigator() {
       {gates.AllAttendance && (
         <Drawer.Screen name="AllAttendance" component={AllAttendanceNavigator} />
       )}
-      {gates.allLeaves && <Drawer.Screen name="allLeaves" component={LeaveApplicationStackScreen} />}
+      {gates.allLeaves && (
+        <Drawer.Screen name="allLeaves" component={LeaveApplicationStackScreen} />
+      )}
       <Drawer.Screen name="Holidays" component={HolidaysStackScreen} />
       {gates.policiesScreen && (
         <Drawer.Screen name="policiesScreen" component={PoliciesStackScreen} />

@@ -217,8 +217,11 @@ export type DailyMenuStackProps<R extends keyof DailyMenuStackParamList> = Drawe
   R,
   'Add_HR_Daily_Menu'
 >;
-export type AllAttendanceStackProps<R extends keyof AllAttendanceStackParamList> =
-  DrawerStackProps<AllAttendanceStackParamList, R, 'AllAttendance'>;
+export type AllAttendanceStackProps<R extends keyof AllAttendanceStackParamList> = DrawerStackProps<
+  AllAttendanceStackParamList,
+  R,
+  'AllAttendance'
+>;
 export type LeaveApplicationStackProps<R extends keyof LeaveApplicationStackParamList> =
   DrawerStackProps<LeaveApplicationStackParamList, R, 'allLeaves'>;
 export type HolidaysStackProps<R extends keyof HolidaysStackParamList> = DrawerStackProps<

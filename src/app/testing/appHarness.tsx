@@ -20,7 +20,14 @@ export interface DemoUser {
 /** Fakes the clocks the app waits on, but not those that real HTTP and promises need. */
 export function useAppFakeTimers(): void {
   jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
   });
 }
 

@@ -12,7 +12,13 @@ export interface CustomButtonProps {
   testID?: string;
 }
 
-export function CustomButton({ title, onPress, styleButton, styleTitle, testID }: CustomButtonProps) {
+export function CustomButton({
+  title,
+  onPress,
+  styleButton,
+  styleTitle,
+  testID,
+}: CustomButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -192,7 +192,10 @@ export function Login(_props: AuthStackProps<'Login'>) {
       sensor = { available: false };
     }
     setBiometricOffered(true);
-    if (sensor.available && (sensor.biometryType === 'TouchID' || sensor.biometryType === 'FaceID')) {
+    if (
+      sensor.available &&
+      (sensor.biometryType === 'TouchID' || sensor.biometryType === 'FaceID')
+    ) {
       await iOSLogin();
     } else if (sensor.available && sensor.biometryType === 'Biometrics') {
       await androidLogin();

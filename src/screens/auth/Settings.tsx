@@ -133,7 +133,9 @@ export function Settings({ navigation }: SettingsProps) {
               eyeStyle={styles.eye}
             />
           </View>
-          {failure ? <Text style={[authStyles.message, styles.failure]}>Wrong Password</Text> : null}
+          {failure ? (
+            <Text style={[authStyles.message, styles.failure]}>Wrong Password</Text>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Confirm"

@@ -132,12 +132,7 @@ export function SmsVerfication({
           disabled={!canResend}
           onPress={regenerateOTP}
         >
-          <Text
-            style={[
-              styles.resend,
-              { color: canResend ? RESEND_ENABLED_COLOUR : Colors.dune },
-            ]}
-          >
+          <Text style={[styles.resend, { color: canResend ? RESEND_ENABLED_COLOUR : Colors.dune }]}>
             {canResend ? 'Regenerate OTP ' : `Regenerate OTP in ${mmss(secondsLeft)}`}
           </Text>
         </Pressable>

@@ -61,7 +61,8 @@ export function Home({ navigation }: HomeStackProps<'HomeScreen'>) {
 
   useFocusEffect(
     useCallback(() => {
-      if (!isGuestLogin && employeeId !== undefined) dispatch(getLeaveDetails({ empID: employeeId }));
+      if (!isGuestLogin && employeeId !== undefined)
+        dispatch(getLeaveDetails({ empID: employeeId }));
     }, [dispatch, isGuestLogin, employeeId]),
   );
 

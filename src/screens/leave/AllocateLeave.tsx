@@ -6,7 +6,9 @@ import { Colors } from '../../common/theme';
 
 // Registered in the approver's stack (with `fromApproverEnd`) and in the allocation page of
 // the calendar chain.
-export function AllocateLeave({ navigation }: LeaveAllocationStackProps<'ApplyLeaveAllocationRequest'>) {
+export function AllocateLeave({
+  navigation,
+}: LeaveAllocationStackProps<'ApplyLeaveAllocationRequest'>) {
   return (
     <View style={styles.screen} testID="screen-ApplyLeaveAllocationRequest">
       <CustomHeader showDrawerMenu={false} title="Leave Allocation" navigation={navigation} />

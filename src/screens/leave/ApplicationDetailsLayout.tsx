@@ -4,10 +4,16 @@ import type { LeaveApplicationStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Colors } from '../../common/theme';
 
-export function ApplicationDetailsLayout({ navigation }: LeaveApplicationStackProps<'applicationDetailsScreen'>) {
+export function ApplicationDetailsLayout({
+  navigation,
+}: LeaveApplicationStackProps<'applicationDetailsScreen'>) {
   return (
     <View style={styles.screen} testID="screen-applicationDetailsScreen">
-      <CustomHeader showDrawerMenu={false} title="Leave Application Details" navigation={navigation} />
+      <CustomHeader
+        showDrawerMenu={false}
+        title="Leave Application Details"
+        navigation={navigation}
+      />
     </View>
   );
 }

@@ -4,7 +4,9 @@ import type { LeaveApplicationStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Colors } from '../../common/theme';
 
-export function ApplyLeaveByManager({ navigation }: LeaveApplicationStackProps<'LeaveApplicationForApprover'>) {
+export function ApplyLeaveByManager({
+  navigation,
+}: LeaveApplicationStackProps<'LeaveApplicationForApprover'>) {
   return (
     <View style={styles.screen} testID="screen-LeaveApplicationForApprover">
       <CustomHeader showDrawerMenu={false} title="Apply Leave" navigation={navigation} />

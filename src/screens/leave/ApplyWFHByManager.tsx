@@ -4,7 +4,9 @@ import type { LeaveApplicationStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Colors } from '../../common/theme';
 
-export function ApplyWFHByManager({ navigation }: LeaveApplicationStackProps<'WFHApplicationForApprover'>) {
+export function ApplyWFHByManager({
+  navigation,
+}: LeaveApplicationStackProps<'WFHApplicationForApprover'>) {
   return (
     <View style={styles.screen} testID="screen-WFHApplicationForApprover">
       <CustomHeader showDrawerMenu={false} title="Apply WFH" navigation={navigation} />

@@ -6,7 +6,9 @@ import { RouteNames } from '../../common/RouteNames';
 import { Colors } from '../../common/theme';
 
 // Third page of the calendar chain.
-export function LeaveAllocation({ navigation }: LeaveAllocationStackProps<'LeaveAllocationMainScreen'>) {
+export function LeaveAllocation({
+  navigation,
+}: LeaveAllocationStackProps<'LeaveAllocationMainScreen'>) {
   return (
     <View style={styles.screen} testID="screen-LeaveAllocationMainScreen">
       <CombineHeader

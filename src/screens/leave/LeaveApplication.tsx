@@ -4,7 +4,9 @@ import type { LeaveApplicationStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Colors } from '../../common/theme';
 
-export function LeaveApplication({ navigation }: LeaveApplicationStackProps<'leaveApplicationScreen'>) {
+export function LeaveApplication({
+  navigation,
+}: LeaveApplicationStackProps<'leaveApplicationScreen'>) {
   return (
     <View style={styles.screen} testID="screen-leaveApplicationScreen">
       <CustomHeader showDrawerMenu={true} title="Leave Application" navigation={navigation} />

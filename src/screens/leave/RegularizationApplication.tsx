@@ -4,7 +4,9 @@ import type { LeaveApplicationStackProps } from '../../app/navigation/types';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 
 // Registered for the approver's stack but opened by nothing; it shows its own name.
-export function RegularizationApplication(_props: LeaveApplicationStackProps<'regularizationApplicationScreen'>) {
+export function RegularizationApplication(
+  _props: LeaveApplicationStackProps<'regularizationApplicationScreen'>,
+) {
   return (
     <View style={styles.screen} testID="screen-regularizationApplicationScreen">
       <Text style={styles.name}>RegularizationApplication</Text>
@@ -13,7 +15,12 @@ export function RegularizationApplication(_props: LeaveApplicationStackProps<'re
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.whitishBlue },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.whitishBlue,
+  },
   name: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16, color: Colors.dune },
 });
 

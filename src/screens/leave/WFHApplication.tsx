@@ -13,7 +13,12 @@ export function WFHApplication(_props: LeaveApplicationStackProps<'wfhApplicatio
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.whitishBlue },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.whitishBlue,
+  },
   name: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16, color: Colors.dune },
 });
 

@@ -19,7 +19,9 @@ function tokenWith(claims: object): string {
 
 /** Puts tokens in place as a sign-in would. */
 function holdTokens(tokens: { accessToken: string; refreshToken: string }) {
-  store.dispatch(biometricLogin.fulfilled({ data: { token: tokens } }, 'test', { userId: '', userPassword: '' }));
+  store.dispatch(
+    biometricLogin.fulfilled({ data: { token: tokens } }, 'test', { userId: '', userPassword: '' }),
+  );
 }
 
 async function expiredSession() {
@@ -75,7 +77,8 @@ describe('access-token step', () => {
     expect(outcomes.every((o) => getComponentAccessAPI.fulfilled.match(o))).toBe(true);
     const renewals = await sent('/auth/refresh');
     expect(renewals).toHaveLength(2);
-    for (const renewal of renewals) expect(renewal.body).toEqual({ refreshToken: tokens.refreshToken });
+    for (const renewal of renewals)
+      expect(renewal.body).toEqual({ refreshToken: tokens.refreshToken });
     const auth = store.getState().auth;
     expect(auth.userToken).not.toBe(tokens.accessToken);
     expect(auth.refreshToken).toBe(tokens.refreshToken);
@@ -90,7 +93,10 @@ describe('access-token step', () => {
     holdTokens(tokens);
     const first = await startApp();
     first.store.dispatch(
-      first.auth.biometricLogin.fulfilled({ data: { token: tokens } }, 'test', { userId: '', userPassword: '' }),
+      first.auth.biometricLogin.fulfilled({ data: { token: tokens } }, 'test', {
+        userId: '',
+        userPassword: '',
+      }),
     );
     await settled(first);
     await setCredential('root.auth.userToken', 'garbage');
@@ -106,7 +112,11 @@ describe('access-token step', () => {
 
   test('a refused renewal signs out and the request goes without a bearer', async () => {
     const tokens = await expiredSession();
-    await backoffice.answerNext({ path: '/auth/refresh', status: 401, body: { message: 'invalid token' } });
+    await backoffice.answerNext({
+      path: '/auth/refresh',
+      status: 401,
+      body: { message: 'invalid token' },
+    });
     await backoffice.clearRequests();
     const outcome = await store.dispatch(getComponentAccessAPI());
     expect(messageOf(outcome)).toBe('invalid token');
@@ -121,7 +131,9 @@ describe('access-token step', () => {
     // Signed out, the held token is neither renewed nor sent: the OTP step keeps its own bearer.
     await setCredential(OTP_TOKEN_KEY, 'otp-bearer');
     await backoffice.clearRequests();
-    await store.dispatch(getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }));
+    await store.dispatch(
+      getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }),
+    );
     expect(await sent('/auth/refresh')).toHaveLength(0);
     const [verify] = await sent('/auth/verify-otp');
     expect(verify.authorization).toBe('Bearer otp-bearer');
@@ -135,11 +147,9 @@ describe('access-token step', () => {
     await backoffice.clearRequests();
     await store.dispatch(getComponentAccessAPI());
 
-    expect(alert).toHaveBeenCalledWith(
-      'Pellomy says!',
-      'Session Expired! Kindly Login Again.',
-      [expect.objectContaining({ text: 'OK' })],
-    );
+    expect(alert).toHaveBeenCalledWith('Pellomy says!', 'Session Expired! Kindly Login Again.', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
     // The request went on with the held, expired token, and the state is as it was.
     const [request] = await sent('/master/component-access');
     expect(request.authorization).toBe(`Bearer ${tokens.accessToken}`);

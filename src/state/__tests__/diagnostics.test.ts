@@ -30,15 +30,23 @@ test('no credential reaches the console over sign-ins, renewals and requests', a
   try {
     const encrypted = CryptoJS.AES.encrypt(user.password, passphrase).toString();
     remember(encrypted);
-    const otp = await store.dispatch(generateOTP({ userId: user.user_id, userPassword: encrypted }));
+    const otp = await store.dispatch(
+      generateOTP({ userId: user.user_id, userPassword: encrypted }),
+    );
     const otpToken = (otp.payload as { token: string }).token;
     remember(otpToken);
     await setCredential(OTP_TOKEN_KEY, otpToken);
-    await store.dispatch(getUserToken({ userId: user.user_id, otp: '111111', password: user.password }));
-    await store.dispatch(getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }));
+    await store.dispatch(
+      getUserToken({ userId: user.user_id, otp: '111111', password: user.password }),
+    );
+    await store.dispatch(
+      getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }),
+    );
     remember(store.getState().auth.userToken, store.getState().auth.refreshToken);
 
-    store.dispatch(updateBiometricInfo({ bioMetricEnable: true, username: user.user_id, password: encrypted }));
+    store.dispatch(
+      updateBiometricInfo({ bioMetricEnable: true, username: user.user_id, password: encrypted }),
+    );
     await store.dispatch(biometricLogin({ userId: user.user_id, userPassword: encrypted }));
     remember(store.getState().auth.userToken, store.getState().auth.refreshToken);
     const google = `demo-google:${user.user_id}@morvaine.example`;
@@ -50,7 +58,10 @@ test('no credential reaches the console over sign-ins, renewals and requests', a
     const minted = await backoffice.mintTokens(user.user_id, -30);
     remember(minted.accessToken, minted.refreshToken);
     store.dispatch(
-      biometricLogin.fulfilled({ data: { token: minted } }, 'test', { userId: '', userPassword: '' }),
+      biometricLogin.fulfilled({ data: { token: minted } }, 'test', {
+        userId: '',
+        userPassword: '',
+      }),
     );
     await store.dispatch(getComponentAccessAPI());
     await store.dispatch(renewToken(minted.refreshToken));
@@ -63,7 +74,12 @@ test('no credential reaches the console over sign-ins, renewals and requests', a
   }
 
   // The entries are there, with their types, and the user can still be told apart ...
-  for (const type of ['auth/generateOTP/fulfilled', 'auth/getuserToken/rejected', 'auth/renewToken/fulfilled', 'getComponentAccessAPI/fulfilled']) {
+  for (const type of [
+    'auth/generateOTP/fulfilled',
+    'auth/getuserToken/rejected',
+    'auth/renewToken/fulfilled',
+    'getComponentAccessAPI/fulfilled',
+  ]) {
     expect(written).toContain(type);
   }
   expect(written).toContain(user.user_id);

@@ -41,7 +41,12 @@ test('the stored copy holds no credential, and a restart brings them all back', 
 
   const stored = (await AsyncStorage.getItem('root')) as string;
   expect(stored).toContain(user.user_id);
-  for (const secret of [auth.userToken, auth.refreshToken, user.password, home.biometricInfo.password]) {
+  for (const secret of [
+    auth.userToken,
+    auth.refreshToken,
+    user.password,
+    home.biometricInfo.password,
+  ]) {
     expect(secret).toBeTruthy();
     expect(stored).not.toContain(secret as string);
   }
@@ -86,8 +91,9 @@ test.each([
 test('a stored sign-in without its access token (as after a reload on the web) starts signed out', async () => {
   const first = await startApp();
   await signIn(first);
-  const { credentials } = (globalThis as unknown as { __deviceStores: { credentials: Map<string, string> } })
-    .__deviceStores;
+  const { credentials } = (
+    globalThis as unknown as { __deviceStores: { credentials: Map<string, string> } }
+  ).__deviceStores;
   credentials.clear();
   const second = await startApp();
   expect(second.store.getState().auth.isLoggedIn).toBe(false);

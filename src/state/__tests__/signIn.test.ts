@@ -82,7 +82,9 @@ describe('password and OTP steps', () => {
     await backoffice.answerNext({ path: '/auth/verify-otp', status: 200, body: { message: 'ok' } });
     const before = store.getState().auth;
     await expect(
-      store.dispatch(getUserToken({ userId: user.user_id, otp: user.otp, password: user.password })),
+      store.dispatch(
+        getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }),
+      ),
     ).rejects.toThrow();
     expect(store.getState().auth).toEqual({ ...before, isLoading: true });
   });
@@ -102,9 +104,7 @@ describe('other sign-ins', () => {
   test('Google sign-in sends the identity token and not the e-mail', async () => {
     await backoffice.clearRequests();
     const email = `${user.user_id}@morvaine.example`;
-    const outcome = await store.dispatch(
-      googleLoginAPI({ token: `demo-google:${email}`, email }),
-    );
+    const outcome = await store.dispatch(googleLoginAPI({ token: `demo-google:${email}`, email }));
     expect(googleLoginAPI.fulfilled.match(outcome)).toBe(true);
     const [sent] = (await backoffice.requests()).filter((r) => r.path === '/auth/google-login');
     expect(sent.body).toEqual({ token: `demo-google:${email}` });
@@ -115,7 +115,9 @@ describe('other sign-ins', () => {
 describe('renewal', () => {
   test('renews the access token only, with the refresh token in header and body', async () => {
     await passwordStep();
-    await store.dispatch(getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }));
+    await store.dispatch(
+      getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }),
+    );
     const { refreshToken, userToken } = store.getState().auth;
     await backoffice.clearRequests();
 
@@ -136,7 +138,9 @@ describe('renewal', () => {
 
   test('a refused renewal signs out with the status as its message and keeps the tokens', async () => {
     await passwordStep();
-    await store.dispatch(getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }));
+    await store.dispatch(
+      getUserToken({ userId: user.user_id, otp: user.otp, password: user.password }),
+    );
     const held = store.getState().auth;
     const outcome = await store.dispatch(renewToken('not-a-refresh-token'));
     expect(renewToken.rejected.match(outcome)).toBe(true);

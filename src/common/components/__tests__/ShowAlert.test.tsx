@@ -21,7 +21,6 @@ import { startPersistence, store } from '../../../state/store';
 import { Messages } from '../../Messages';
 import { ShowAlert } from '../ShowAlert';
 
-
 jest.setTimeout(30000);
 
 beforeAll(() => {
@@ -46,7 +45,11 @@ async function startSignedIn() {
 describe('"invalid token"', () => {
   test('a request the back office refuses so signs the user out through "Login expired!"', async () => {
     await startSignedIn();
-    await backoffice.answerNext({ path: '/master/component-access', status: 401, body: { message: 'invalid token' } });
+    await backoffice.answerNext({
+      path: '/master/component-access',
+      status: 401,
+      body: { message: 'invalid token' },
+    });
     const outcome = await act(() => store.dispatch(getComponentAccessAPI()));
     if (!getComponentAccessAPI.rejected.match(outcome)) throw new Error('expected a refusal');
 
@@ -90,20 +93,28 @@ describe('ordinary failures', () => {
     [
       'a message that merely mentions an invalid token',
       { messageHeader: Messages.ERROR, messageSubHeader: 'The invalid token was replaced' },
-      { title: 'Something went wrong!', message: 'The invalid token was replaced', button: 'Close' },
+      {
+        title: 'Something went wrong!',
+        message: 'The invalid token was replaced',
+        button: 'Close',
+      },
     ],
     [
       'a refusal without a message',
       { messageHeader: Messages.ERROR, messageSubHeader: undefined },
       { title: 'Something went wrong!', message: '', button: 'Close' },
     ],
-    ['no record at all', undefined, { title: 'Something Went Wrong.', message: '', button: 'Close' }],
+    [
+      'no record at all',
+      undefined,
+      { title: 'Something Went Wrong.', message: '', button: 'Close' },
+    ],
     [
       'an empty title and a button text of its own',
       { messageHeader: '', messageSubHeader: 'Not allowed', buttonText: 'Dismiss' },
       { title: '', message: 'Not allowed', button: 'Dismiss' },
     ],
-  ])('%s: one alert with the caller\'s title, text and button', async (_case, options, shown) => {
+  ])("%s: one alert with the caller's title, text and button", async (_case, options, shown) => {
     await signInThroughStore(DEMO.employee);
     ShowAlert(options);
     expect(lastAlert()).toEqual({
@@ -115,9 +126,13 @@ describe('ordinary failures', () => {
     expect(store.getState().auth.isLoggedIn).toBe(true);
   });
 
-  test('the button runs the caller\'s handler, and the caller goes on at once', async () => {
+  test("the button runs the caller's handler, and the caller goes on at once", async () => {
     const pressed = jest.fn();
-    ShowAlert({ messageSubHeader: 'Could not load holidays', onPress: pressed, dispatch: store.dispatch });
+    ShowAlert({
+      messageSubHeader: 'Could not load holidays',
+      onPress: pressed,
+      dispatch: store.dispatch,
+    });
     expect(pressed).not.toHaveBeenCalled();
     expect(shownAlerts()).toHaveLength(1);
     await pressAlertButton('Close');

@@ -1,6 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -9,7 +13,6 @@ import { Colors } from '../../theme';
 import { CombineHeader } from '../CombineHeader';
 import { CustomButton } from '../CustomButton';
 import { CustomHeader } from '../CustomHeader';
-
 
 const Stack = createStackNavigator();
 
@@ -60,7 +63,9 @@ describe('CustomHeader', () => {
     ));
     expect(screen.queryByText('ignored')).toBeNull();
     expect(screen.getByLabelText('Pellomy')).toBeOnTheScreen();
-    expect(screen.getByTestId('custom-header')).toHaveStyle({ backgroundColor: Colors.whitishBlue });
+    expect(screen.getByTestId('custom-header')).toHaveStyle({
+      backgroundColor: Colors.whitishBlue,
+    });
   });
 });
 

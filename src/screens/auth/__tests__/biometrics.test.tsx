@@ -27,12 +27,12 @@ import { startPersistence, store } from '../../../state/store';
 import { handleGoogleLogin } from '../googleLogin';
 import { NO_BIOMETRICS_TEXT, Settings } from '../Settings';
 
-
 jest.setTimeout(30000);
 
 const user = DEMO.employee;
 const passphrase = process.env.PELLOMY_LOGIN_SECRET_KEY as string;
-const decrypt = (text: string) => CryptoJS.AES.decrypt(text, passphrase).toString(CryptoJS.enc.Utf8);
+const decrypt = (text: string) =>
+  CryptoJS.AES.decrypt(text, passphrase).toString(CryptoJS.enc.Utf8);
 const credentialEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
 beforeAll(() => {
@@ -69,17 +69,17 @@ function renderSettings() {
 const biometricInfo = () => store.getState().home.biometricInfo;
 
 describe('biometric settings', () => {
-  test.each([
-    [{ available: false }],
-    [{ available: true, biometryType: 'Iris' }],
-  ])('a device without a known sensor (%j) offers no switch', async (sensor) => {
-    device.sensor = sensor;
-    await signInThroughStore(user);
-    renderSettings();
-    await eventually(() => screen.getByText(NO_BIOMETRICS_TEXT));
-    expect(screen.queryByLabelText('Enable Biometric')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Setting' })).toBeOnTheScreen();
-  });
+  test.each([[{ available: false }], [{ available: true, biometryType: 'Iris' }]])(
+    'a device without a known sensor (%j) offers no switch',
+    async (sensor) => {
+      device.sensor = sensor;
+      await signInThroughStore(user);
+      renderSettings();
+      await eventually(() => screen.getByText(NO_BIOMETRICS_TEXT));
+      expect(screen.queryByLabelText('Enable Biometric')).toBeNull();
+      expect(screen.getByRole('header', { name: 'Setting' })).toBeOnTheScreen();
+    },
+  );
 
   test('the setting turns on only once the password is confirmed', async () => {
     // Typed in other letters than the back office spells the id: the stored id is the claim.
@@ -217,7 +217,9 @@ describe('biometric sign-in', () => {
     await launchSignedOut();
     await backoffice.answerNext({ path: '/auth/bio-metric-login', status: 500, body: {} });
     fireEvent.press(screen.getByText('Login with biometric'));
-    await settle(() => expect(screen.getByTestId('login-message')).toHaveTextContent('Something went wrong!'));
+    await settle(() =>
+      expect(screen.getByTestId('login-message')).toHaveTextContent('Something went wrong!'),
+    );
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 
