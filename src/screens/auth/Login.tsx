@@ -3,9 +3,9 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import Modal from 'react-native-modal';
 
 import type { AuthStackProps } from '../../app/navigation/types';
+import { AppModal } from '../../common/components/AppModal';
 import { Loader } from '../../common/components/Loader';
 import { encryptPassword } from '../../common/crypto';
 import { MonthImages } from '../../common/images/MonthImages';
@@ -295,13 +295,7 @@ export function Login(_props: AuthStackProps<'Login'>) {
       <View style={styles.footer}>
         <Text style={styles.footerText}>{Messages.COPY_RIGHT}</Text>
       </View>
-      <Modal
-        isVisible={stepOpen}
-        onBackdropPress={closeStep}
-        onBackButtonPress={closeStep}
-        avoidKeyboard
-        useNativeDriver
-      >
+      <AppModal visible={stepOpen} onClose={closeStep} title="Enter OTP">
         {stepOpen ? (
           <SmsVerfication
             username={userId}
@@ -313,7 +307,7 @@ export function Login(_props: AuthStackProps<'Login'>) {
             error={message}
           />
         ) : null}
-      </Modal>
+      </AppModal>
       {busy && !stepOpen ? <Loader /> : null}
     </View>
   );

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { AppModal } from '../../common/components/AppModal';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Loader } from '../../common/components/Loader';
 import { encryptPassword } from '../../common/crypto';
@@ -112,13 +112,12 @@ export function Settings({ navigation }: SettingsProps) {
           <Text style={styles.unavailableText}>{NO_BIOMETRICS_TEXT}</Text>
         </View>
       )}
-      <Modal
-        isVisible={dialogOpen}
-        onBackdropPress={dismissDialog}
-        onBackButtonPress={dismissDialog}
+      <AppModal
+        visible={dialogOpen}
+        onClose={dismissDialog}
+        title="Enable Biometric Authentication"
         backdropOpacity={0.6}
         style={styles.modal}
-        avoidKeyboard
       >
         <View style={styles.dialog} testID="settings-password-dialog">
           <Text style={styles.dialogTitle}>Enable Biometric Authentication</Text>
@@ -149,7 +148,7 @@ export function Settings({ navigation }: SettingsProps) {
           </Pressable>
           {busy ? <Loader /> : null}
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+// Every dialog of the app goes through here: react-native-modal leans on InteractionManager,
+// which later React Native releases drop, so replacing the library touches this file only.
+export type AppModalProps = {
+  visible: boolean;
+  /** Backdrop tap and the Android back button. */
+  onClose?: () => void;
+  /** Names the dialog for screen readers. */
+  title?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  backdropOpacity?: number;
+  avoidKeyboard?: boolean;
+  /** Anchors the dialog to the bottom edge, as a sheet. */
+  bottomSheet?: boolean;
+  testID?: string;
+  onModalHide?: () => void;
+};
+
+// The browser has no native animation driver; asking for it only logs a warning there.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export function AppModal({
+  visible,
+  onClose,
+  title,
+  children,
+  style,
+  backdropOpacity,
+  avoidKeyboard = true,
+  bottomSheet = false,
+  testID,
+  onModalHide,
+}: AppModalProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      backdropOpacity={backdropOpacity}
+      style={[bottomSheet && { justifyContent: 'flex-end', margin: 0 }, style]}
+      avoidKeyboard={avoidKeyboard}
+      useNativeDriver={NATIVE_DRIVER}
+      onModalHide={onModalHide}
+      testID={testID}
+    >
+      <View
+        style={styles.content}
+        accessibilityViewIsModal
+        {...(title ? { 'aria-label': title, role: 'dialog' as const } : {})}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+export default AppModal;
+
+const styles = StyleSheet.create({
+  // Lets the dialog's own layout (centred card, bottom sheet) decide, as the bare modal did.
+  content: { flexShrink: 1, justifyContent: 'center' },
+});
