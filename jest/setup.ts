@@ -74,3 +74,24 @@ jest.mock(
     warn(...args);
   };
 }
+
+jest.mock(
+  '@react-native-community/datetimepicker',
+  () => require('../src/app/testing/nativeMocks').dateTimePicker,
+);
+jest.mock(
+  'react-native-webview',
+  () => require('../src/app/testing/nativeMocks').reactNativeWebview,
+);
+jest.mock('expo-contacts', () => require('../src/app/testing/nativeMocks').expoContacts);
+jest.mock('expo-contacts/legacy', () => require('../src/app/testing/nativeMocks').expoContacts);
+
+// The dropdown opens its list only once the field reports where it sits on screen, which the
+// test renderer's views never do.
+{
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type Measured = (x: number, y: number, width: number, height: number) => void;
+  jest
+    .spyOn(View.prototype as { measureInWindow: (callback: Measured) => void }, 'measureInWindow')
+    .mockImplementation((callback: Measured) => callback(0, 100, 320, 48));
+}

@@ -61,3 +61,33 @@ export const reactNativeBiometrics = {
   default: FakeBiometrics,
   BiometryTypes: { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' },
 };
+
+// The date and time picker: a plain view that keeps its props, so a test can fire
+// `valueChange` on it as the native control would.
+export const dateTimePicker = {
+  __esModule: true,
+  default: (props: object) => <View {...props} />,
+};
+
+// The native web view: a plain view with the HTML it was given, for a test to read.
+function FakeWebView(props: object) {
+  return <View {...props} />;
+}
+export const reactNativeWebview = { __esModule: true, WebView: FakeWebView, default: FakeWebView };
+
+/** Contacts the app handed to the phone's contact form, newest last. */
+export const contactForms: object[] = [];
+
+export const expoContacts = {
+  __esModule: true,
+  Fields: {
+    FirstName: 'firstName',
+    LastName: 'lastName',
+    PhoneNumbers: 'phoneNumbers',
+    Emails: 'emails',
+  },
+  requestPermissionsAsync: async () => ({ status: 'granted', granted: true }),
+  presentFormAsync: async (_id: string | null, contact: object) => {
+    contactForms.push(contact);
+  },
+};
