@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
@@ -30,6 +31,12 @@ export interface AppDropdownProps<V extends string | number> extends CommonProps
   onChange: (option: DropdownOption<V>) => void;
 }
 
+// The library writes its own index into the rows it is given; it gets copies, so the caller's
+// options stay as they were.
+function useOwnCopies<V extends string | number>(options: DropdownOption<V>[]) {
+  return useMemo(() => options.map((option) => ({ ...option })), [options]);
+}
+
 export function AppDropdown<V extends string | number>({
   options,
   value,
@@ -49,11 +56,10 @@ export function AppDropdown<V extends string | number>({
       itemTestIDField="label"
       accessibilityLabel={accessibilityLabel ?? placeholder}
       itemAccessibilityLabelField="label"
-      data={options}
+      data={useOwnCopies(options)}
       labelField="label"
       valueField="value"
       value={value ?? null}
-      // The library hands back a copy with its own index added: give the caller its own option.
       onChange={(item: DropdownOption<V>) =>
         onChange(options.find((o) => o.value === item.value) ?? item)
       }
@@ -97,7 +103,7 @@ export function AppMultiSelect<V extends string | number>({
       itemTestIDField="label"
       accessibilityLabel={accessibilityLabel ?? placeholder}
       itemAccessibilityLabelField="label"
-      data={options}
+      data={useOwnCopies(options)}
       labelField="label"
       valueField="value"
       value={values as string[]}
