@@ -47,5 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleAndroidClientId: setting('PELLOMY_GOOGLE_ANDROID_CLIENT_ID', false),
     googleWebClientId: setting('PELLOMY_GOOGLE_WEB_CLIENT_ID', false),
     googleIosClientKey: setting('PELLOMY_GOOGLE_IOS_CLIENT_KEY', false),
+    salarySlipLogoUrl: setting('PELLOMY_SALARY_SLIP_LOGO_URL', false),
+    companyLegalName: setting('PELLOMY_COMPANY_LEGAL_NAME', false),
+    companyPostalAddress: setting('PELLOMY_COMPANY_POSTAL_ADDRESS', false),
+    officeLocationText: setting('PELLOMY_OFFICE_LOCATION_TEXT', false),
   },
 });

@@ -11,6 +11,10 @@ const SETTINGS = {
   googleAndroidClientId: 'PELLOMY_GOOGLE_ANDROID_CLIENT_ID',
   googleWebClientId: 'PELLOMY_GOOGLE_WEB_CLIENT_ID',
   googleIosClientKey: 'PELLOMY_GOOGLE_IOS_CLIENT_KEY',
+  salarySlipLogoUrl: 'PELLOMY_SALARY_SLIP_LOGO_URL',
+  companyLegalName: 'PELLOMY_COMPANY_LEGAL_NAME',
+  companyPostalAddress: 'PELLOMY_COMPANY_POSTAL_ADDRESS',
+  officeLocationText: 'PELLOMY_OFFICE_LOCATION_TEXT',
 } as const;
 
 function read(key: keyof typeof SETTINGS, required: boolean): string {
@@ -31,3 +35,10 @@ export const REGULARISATION_API_BASE_URL = read('regularisationApiBaseUrl', fals
 export const GOOGLE_ANDROID_CLIENT_ID = read('googleAndroidClientId', false);
 export const GOOGLE_WEB_CLIENT_ID = read('googleWebClientId', false);
 export const GOOGLE_IOS_CLIENT_KEY = read('googleIosClientKey', false);
+
+// What the salary slip and the reports print about the company; a line whose setting is empty is
+// left out.
+export const SALARY_SLIP_LOGO_URL = read('salarySlipLogoUrl', false);
+export const COMPANY_LEGAL_NAME = read('companyLegalName', false);
+export const COMPANY_POSTAL_ADDRESS = read('companyPostalAddress', false);
+export const OFFICE_LOCATION_TEXT = read('officeLocationText', false);
