@@ -264,8 +264,12 @@ describe('attendance tab', () => {
     else await eventually(() => expect(screen.queryByLabelText(/^All Employees: N\/A/)).toBeNull());
 
     fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
-    await eventually(() => expect(screen.queryByTestId(id)).toBeNull());
-    await eventually(() => expect(screen.queryByLabelText(/^All Employees: N\/A/)).toBeNull());
+    await eventually(() => {
+      expect(screen.queryByTestId('attendance-counts-loading')).toBeNull();
+      expect(screen.queryByTestId('attendance-list-loading')).toBeNull();
+    });
+    expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByLabelText(/^All Employees: N\/A/)).toBeNull();
     expect(await requestsTo(path)).toHaveLength(2);
   });
 });
@@ -427,10 +431,8 @@ describe('leave tab', () => {
     expect(toField()).toBe(`To Date : ${field(to)}`);
 
     const path = `${LEAVE}?fromDate=${sent(from)}&toDate=${sent(to)}`;
-    await eventually(async () =>
-      expect((await requestsTo(LEAVE)).map((r) => r.path)).toContain(path),
-    );
     await eventually(() => expect(screen.queryByTestId('leave-list-loading')).toBeNull());
+    expect((await requestsTo(LEAVE)).map((r) => r.path)).toContain(path);
 
     const tokens = await backoffice.mintTokens(DEMO.hrManager.user_id, 600);
     const report = await (
@@ -473,10 +475,9 @@ describe('leave tab', () => {
     const later = dayjs().subtract(1, 'day');
     await pressField('leave-to-field');
     await pickDateTime('leave-to-picker', later.toDate());
-    await eventually(async () =>
-      expect((await requestsTo(LEAVE)).map((r) => r.path)).toContain(
-        `${LEAVE}?fromDate=${sent(start)}&toDate=${sent(later)}`,
-      ),
+    await eventually(() => expect(screen.queryByTestId('leave-list-loading')).toBeNull());
+    expect((await requestsTo(LEAVE)).map((r) => r.path)).toContain(
+      `${LEAVE}?fromDate=${sent(start)}&toDate=${sent(later)}`,
     );
   });
 
@@ -619,6 +620,17 @@ describe('work-mode tab', () => {
     expect(await requestsTo(HR_EMPLOYEES)).toHaveLength(1);
   });
 
+  test('an empty report shows the search box and the legend with nothing below them', async () => {
+    await backoffice.answerNext({ path: WORK_MODES, status: 200, body: [] });
+    renderReports();
+    await showTab('Work Mode');
+    await eventually(() => expect(screen.queryByTestId('work-mode-loading')).toBeNull());
+    screen.getByLabelText('Search');
+    screen.getByText('Week Off');
+    expect(screen.queryAllByTestId(/^work-mode-card-/)).toHaveLength(0);
+    expect(screen.queryByText(/No (Data|Employee) Found/)).toBeNull();
+  });
+
   test('a search typed while the rows are on their way applies to them when they come', async () => {
     await backoffice.answerNext({
       path: WORK_MODES,
@@ -732,8 +744,9 @@ describe('work-mode tab', () => {
     const failure = await eventually(() => screen.getByTestId('work-mode-history-failure-9'));
     within(failure).getByText('History is away');
     fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
-    await eventually(() => screen.getByText('From:'));
-    await eventually(() => expect(screen.queryByTestId('work-mode-history-failure-9')).toBeNull());
+    // The demo company has no employee 9: its real history is empty.
+    await eventually(() => screen.getByText('No Data Found.'));
+    expect(screen.queryByTestId('work-mode-history-failure-9')).toBeNull();
     expect(await requestsTo(HISTORY)).toHaveLength(3);
     expect((await requestsTo(HISTORY))[0].path).toBe(`${HISTORY}?empId=9`);
   });
