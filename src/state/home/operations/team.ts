@@ -46,7 +46,7 @@ export interface DailyAttendanceRow extends ReportPerson {
   checkInTime?: string | null;
   checkOutTime?: string | null;
   /** Above 0: the check-in came from a biometric device. */
-  machineCode?: number;
+  machineCode?: number | null;
 }
 
 export interface DailyAttendanceCount {
