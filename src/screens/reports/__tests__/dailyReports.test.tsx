@@ -259,9 +259,11 @@ describe('attendance tab', () => {
     const failure = await eventually(() => screen.getByTestId(id));
     within(failure).getByText('Reports are resting');
     // The other half of the tab is not held back by the failure.
-    if (path === COUNTS)
-      await eventually(() => expect(screen.queryByTestId('attendance-list-loading')).toBeNull());
-    else await eventually(() => expect(screen.queryByLabelText(/^All Employees: N\/A/)).toBeNull());
+    const countsShown = () =>
+      expect(screen.queryByLabelText(/^All Employees: \d+, 100%$/)).not.toBeNull();
+    const cardsShown = () =>
+      expect(screen.queryAllByTestId(/^report-card-/).length).toBeGreaterThan(0);
+    await eventually(path === COUNTS ? cardsShown : countsShown);
 
     fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
     await eventually(() => {
@@ -269,7 +271,8 @@ describe('attendance tab', () => {
       expect(screen.queryByTestId('attendance-list-loading')).toBeNull();
     });
     expect(screen.queryByTestId(id)).toBeNull();
-    expect(screen.queryByLabelText(/^All Employees: N\/A/)).toBeNull();
+    countsShown();
+    cardsShown();
     expect(await requestsTo(path)).toHaveLength(2);
   });
 });
