@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { CalendarNavigator } from './CalendarNavigator';
 import { DrawerMenuContent } from './DrawerMenuContent';
+import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { useDrawerGates } from './drawerGates';
 import {
   AllAttendanceNavigator,
@@ -35,6 +36,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={(props) => <DrawerMenuContent {...props} />}
+      screenLayout={({ children }) => <DrawerScreenLayout>{children}</DrawerScreenLayout>}
       screenOptions={{
         headerShown: false,
         drawerStyle: styles.drawer,

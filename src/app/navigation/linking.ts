@@ -1,6 +1,5 @@
 import {
   getPathFromState as pathFromState,
-  getStateFromPath as stateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -89,8 +88,7 @@ const pathOnly = (address: string) => address.split(/[?#]/)[0];
  * The web build keeps credentials in memory only, so a page that is loaded (a reload, a typed
  * address) always starts signed out: it opens on the splash and the sign-in whatever its
  * address, and the address follows the screen from there. Route parameters (records handed
- * from screen to screen) stay out of the address, where they would show people's data and
- * could be typed in from outside; Back and Forward get them from the history kept in the page.
+ * from screen to screen) stay out of the address, where they would show people's data.
  */
 export const linking: LinkingOptions<MainStackParamList> = {
   enabled: Platform.OS === 'web',
@@ -104,7 +102,9 @@ export const linking: LinkingOptions<MainStackParamList> = {
       },
     },
   },
+  // Nothing is opened from an address: a loaded page has no session to open it in, and Back
+  // and Forward restore the screens that this page showed from its own history.
   getInitialURL: () => null,
-  getStateFromPath: (address, options) => stateFromPath(pathOnly(address), options),
+  getStateFromPath: () => undefined,
   getPathFromState: (state, options) => pathOnly(pathFromState(state, options)),
 };
