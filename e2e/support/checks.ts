@@ -75,7 +75,8 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
 
 /**
  * Where the page is wider than the window: its scroll width, a sideways scroll, and elements
- * that are partly cut off by an edge while no horizontal scroller of their own holds them.
+ * that are partly cut off by an edge of the app (the window on a phone, the column on a wide
+ * window) while no horizontal scroller of their own holds them.
  */
 export async function widthFaults(page: Page): Promise<string[]> {
   const width = PROFILE.viewport.width;
@@ -87,24 +88,31 @@ export async function widthFaults(page: Page): Promise<string[]> {
       faults.push(`the page is ${doc.scrollWidth} px wide in a ${expected} px window`);
     if (window.innerWidth !== expected)
       faults.push(`the layout viewport is ${window.innerWidth} px wide, not ${expected}`);
-    if (window.scrollX !== 0 || doc.scrollLeft !== 0 || document.body.scrollLeft !== 0)
-      faults.push(`the page is scrolled sideways by ${window.scrollX || doc.scrollLeft} px`);
+    if (window.scrollX !== 0) faults.push(`the page is scrolled sideways by ${window.scrollX} px`);
 
-    const scrollsSideways = (el: Element) => {
-      const style = getComputedStyle(el);
-      return /(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth;
-    };
+    const app = document.body.getBoundingClientRect();
+    const left = Math.max(0, app.left);
+    const right = Math.min(expected, app.right);
+    const scrollsSideways = (el: Element) => /(auto|scroll)/.test(getComputedStyle(el).overflowX);
     const describe = (el: Element) => {
       const id = el.closest('[data-testid]')?.getAttribute('data-testid');
       const text = (el.textContent ?? '').trim().slice(0, 40);
       return `${el.tagName.toLowerCase()}${id ? ` in [data-testid="${id}"]` : ''}${text ? ` "${text}"` : ''}`;
     };
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    for (const el of [document.body, ...Array.from(document.body.querySelectorAll('*'))]) {
+      // A box that clips its content can still be scrolled, by focus for one: it then shows
+      // its content shifted, cut on one side.
+      const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+      if (el.scrollLeft !== 0 && !field && !scrollsSideways(el)) {
+        faults.push(`${describe(el)} is shifted sideways by ${el.scrollLeft} px`);
+        continue;
+      }
+      if (el === document.body) continue;
       const box = el.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) continue;
-      // Wholly off screen is hidden (a closed drawer, a card parked aside), not cut off.
-      if (box.right <= 0 || box.left >= expected) continue;
-      if (box.left >= -1 && box.right <= expected + 1) continue;
+      // Wholly outside is hidden (a closed drawer, a card parked aside), not cut off.
+      if (box.right <= left || box.left >= right) continue;
+      if (box.left >= left - 1 && box.right <= right + 1) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       let held = false;
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
@@ -115,7 +123,7 @@ export async function widthFaults(page: Page): Promise<string[]> {
       }
       if (held) continue;
       faults.push(
-        `${describe(el)} spans ${Math.round(box.left)}..${Math.round(box.right)} px of ${expected}`,
+        `${describe(el)} spans ${Math.round(box.left)}..${Math.round(box.right)} px, the app ${Math.round(left)}..${Math.round(right)}`,
       );
       if (faults.length > 8) break;
     }
