@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { CalendarNavigator } from './CalendarNavigator';
@@ -36,7 +36,11 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={(props) => <DrawerMenuContent {...props} />}
-      screenLayout={({ children }) => <DrawerScreenLayout>{children}</DrawerScreenLayout>}
+      screenLayout={
+        Platform.OS === 'web'
+          ? ({ children }) => <DrawerScreenLayout>{children}</DrawerScreenLayout>
+          : undefined
+      }
       screenOptions={{
         headerShown: false,
         drawerStyle: styles.drawer,
