@@ -74,8 +74,26 @@ describe('the layout', () => {
   test('the drawer opens within the app column, "Home" on screen at the top', async () => {
     await scenario('layout-drawer', async (page) => {
       await signIn(page, EMPLOYEE);
-      const menu = await openDrawer(page);
       const column = appColumn();
+
+      // What a screen measures "in the window" (a dropdown places its list so) is measured
+      // from the column's edge, where the list's dialog is drawn.
+      const button = byId(page, 'header-drawer-button').filter({ visible: true });
+      const drawn = await button.boundingBox();
+      const measured = await button.evaluate(
+        (el) =>
+          new Promise<number[]>((resolve) =>
+            (
+              el as unknown as { measureInWindow(cb: (...xywh: number[]) => void): void }
+            ).measureInWindow((...xywh) => resolve(xywh)),
+          ),
+      );
+      assert.deepEqual(
+        measured.map(Math.round),
+        [drawn!.x - column.left, drawn!.y, drawn!.width, drawn!.height].map(Math.round),
+      );
+
+      const menu = await openDrawer(page);
       const box = await menu.boundingBox();
       assert.ok(box, 'the drawer has a box');
       assert.equal(Math.round(box.x), column.left, 'the drawer starts at the column edge');

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, UIManager } from 'react-native';
 
 import { Colors } from '../common/theme/Colors';
 
@@ -52,5 +52,29 @@ function measureTheColumn(): void {
     );
 }
 
+type Measured = (x: number, y: number, width: number, height: number, ...page: number[]) => void;
+interface Measuring {
+  measure(node: unknown, callback: Measured): void;
+  measureInWindow(node: unknown, callback: Measured): void;
+}
+
+/**
+ * Positions "in the window" (a dropdown's list is placed by them) are taken from the column's
+ * left edge, where the dialogs that use them are drawn.
+ */
+function measureFromTheColumn(): void {
+  const ui = UIManager as unknown as Measuring;
+  const columnLeft = () => document.body.getBoundingClientRect().left;
+  const inWindow = ui.measureInWindow.bind(ui);
+  ui.measureInWindow = (node, callback) =>
+    inWindow(node, (x, y, width, height) => callback(x - columnLeft(), y, width, height));
+  const measure = ui.measure.bind(ui);
+  ui.measure = (node, callback) =>
+    measure(node, (x, y, width, height, pageX, pageY) =>
+      callback(x, y, width, height, pageX - columnLeft(), pageY),
+    );
+}
+
 framePage();
 measureTheColumn();
+measureFromTheColumn();
