@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   EMPLOYEE,
+  alertDialog,
   byId,
   eventually,
   openDrawer,
@@ -143,6 +144,20 @@ describe('browser history', () => {
       await visible(byId(page, 'screen-HolidaysScreen').filter({ visible: true }));
       await atPath(page, '/holidays');
       assert.equal(await byId(page, 'login-screen').count(), 0, 'still signed in');
+
+      // Once signed out, Back shows no signed-in screen.
+      await openDrawer(page);
+      await byId(page, 'drawer-item-logout').click();
+      const confirm = await visible(alertDialog(page), 'the sign-out confirmation');
+      await settled(confirm);
+      await confirm.getByRole('button', { name: 'Log Out', exact: true }).click();
+      await visible(byId(page, 'login-screen'));
+      await atPath(page, '/sign-in');
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await visible(byId(page, 'login-screen'));
+      assert.equal(await byId(page, 'screen-HomeScreen').count(), 0, 'no Home after signing out');
+      assert.equal(await byId(page, 'screen-HolidaysScreen').count(), 0);
     });
   });
 
