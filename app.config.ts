@@ -30,7 +30,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#0077C6',
     },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Pellomy', shortName: 'Pellomy' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Pellomy',
+    shortName: 'Pellomy',
+    favicon: './src/assets/images/favicon.png',
+  },
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -1,3 +1,6 @@
+// First: on the web it sets the page up as a phone-width column before any screen measures it.
+import './src/platform/pageColumn';
+
 import { registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   EMPLOYEE,
@@ -17,7 +17,6 @@ import {
   openSignIn,
   requestOtp,
   requestsSeen,
-  resetBackoffice,
   settled,
   signIn,
   textOf,
@@ -27,55 +26,11 @@ import {
   type DemoUser,
 } from './support/app';
 import { Colors } from '../src/common/theme/Colors';
-import {
-  appUrl,
-  artifactPath,
-  launchBrowser,
-  openAppPage,
-  type LaunchedBrowser,
-  type PageProblems,
-} from './support/browser';
+import { appUrl } from './support/browser';
+import { scenarioRunner } from './support/scenario';
 
-// One browser for every scenario; each scenario gets a fresh context, so its own storage.
-let launched: LaunchedBrowser;
-
-before(async () => {
-  launched = await launchBrowser();
-});
-
-after(async () => {
-  await launched?.close();
-});
-
-/**
- * Runs one scenario on a fresh page against a freshly seeded back office. It fails on any
- * uncaught page error or real console error, and leaves a screenshot of a failure in
- * e2e/artifacts/.
- */
-async function scenario(
-  name: string,
-  body: (page: Page, seen: PageProblems) => Promise<void>,
-  init?: (context: BrowserContext) => Promise<void>,
-): Promise<void> {
-  await resetBackoffice();
-  const { context, page, seen } = await openAppPage(launched.browser, init);
-  try {
-    await body(page, seen);
-    assert.deepEqual(seen.problems, [], 'the page reported errors');
-  } catch (err) {
-    await page.screenshot({ path: artifactPath(name) }).catch(() => undefined);
-    if (seen.problems.length)
-      console.error(`${name}: page problems:\n  ${seen.problems.join('\n  ')}`);
-    throw err;
-  } finally {
-    if (seen.refused.length)
-      console.log(`${name}: refused outside loads: ${seen.refused.join(', ')}`);
-    if (process.env.PELLOMY_E2E_SCREENSHOTS === '1') {
-      await page.screenshot({ path: artifactPath(`${name}-end`) }).catch(() => undefined);
-    }
-    await context.close();
-  }
-}
+// One browser for the file; each scenario gets a fresh context and a freshly seeded back office.
+const scenario = scenarioRunner();
 
 // The drawer menu's entries and the component rights that list them ("Logout" is always last).
 const GATED_ENTRIES: {

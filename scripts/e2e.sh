@@ -1,8 +1,13 @@
 #!/usr/bin/env bash
 # The browser scenarios: exports the web build once, serves it with the local back office (test
-# hooks on) on one origin, runs e2e/*.test.ts in headless Chromium and stops everything.
+# hooks on) on one origin, runs e2e/*.test.ts (or the files given) in headless Chromium and stops
+# everything.
+# Every file runs once in the phone profile and once in the desktop profile (PELLOMY_E2E_PROFILE),
+# both at once, each with parallel workers; every worker has a back office of its own behind the
+# one web origin (see scripts/serve-web.ts).
 # Settings: PELLOMY_CHROMIUM (a chromium binary; else "chromium" on PATH), PELLOMY_E2E_PORT
-# (the web origin's port; a free one when unset).
+# (the web origin's port; a free one when unset), PELLOMY_E2E_PROFILES (default "phone desktop"),
+# PELLOMY_E2E_WORKERS (files run at once per profile; default a quarter of the cores).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -60,4 +65,25 @@ for _ in $(seq 1 100); do
 done
 
 rm -rf e2e/artifacts
-PELLOMY_E2E_URL="$origin/" node --import tsx --test --test-reporter=spec e2e/*.test.ts
+workers="${PELLOMY_E2E_WORKERS:-$(node -e 'console.log(Math.max(1, Math.floor(require("os").availableParallelism() / 4)))')}"
+profiles="${PELLOMY_E2E_PROFILES:-phone desktop}"
+files=("$@")
+[ "${#files[@]}" -gt 0 ] || files=(e2e/*.test.ts)
+runs=()
+for profile in $profiles; do
+  (
+    set -o pipefail
+    PELLOMY_E2E_URL="$origin/" PELLOMY_E2E_PROFILE="$profile" \
+      node --import tsx --test --test-concurrency="$workers" --test-reporter=spec "${files[@]}" 2>&1 |
+      sed -u "s/^/[$profile] /"
+  ) &
+  runs+=("$!:$profile")
+done
+failed=()
+for run in "${runs[@]}"; do
+  wait "${run%%:*}" || failed+=("${run#*:}")
+done
+if [ "${#failed[@]}" -gt 0 ]; then
+  echo "Browser scenarios failed in the ${failed[*]} profile(s)." >&2
+  exit 1
+fi

@@ -5,6 +5,10 @@
  *
  *   tsx scripts/serve-web.ts [folder] [--port N] [--backoffice-port N] [--test-hooks] [--quiet]
  *
+ * With the test hooks on, a request carrying the header "X-Pellomy-Lane: <name>" goes to a back
+ * office of that lane's own, started on its first request: browser scenarios that run at the
+ * same time each seed and reset their own data behind one web origin.
+ *
  * Settings: PELLOMY_LOGIN_SECRET_KEY (required: the passphrase the build was made with),
  * PELLOMY_WEB_PORT (default 4020), PELLOMY_BACKOFFICE_PORT (default 4010, 0 picks a free one),
  * PELLOMY_BACKOFFICE_TOKEN_TTL (seconds), PELLOMY_BACKOFFICE_TEST_HOOKS=1.
@@ -20,6 +24,10 @@ import { DEMO_LOGINS, fullName, seedEmployees } from '../backoffice/data/company
 import { startBackoffice } from '../backoffice/server';
 
 const HOST = '127.0.0.1';
+
+/** Names the back office of one browser-scenario worker (test hooks only). */
+export const LANE_HEADER = 'x-pellomy-lane';
+const LANE_NAME = /^[A-Za-z0-9_.-]{1,64}$/;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -204,11 +212,33 @@ export async function startWebServer(opts: WebServerOptions): Promise<RunningWeb
     quiet: opts.quiet,
   });
 
+  const lanes = new Map<string, ReturnType<typeof startBackoffice>>();
+  /** The port of the back office that this request is for. */
+  async function backofficePortFor(req: http.IncomingMessage): Promise<number> {
+    const lane = req.headers[LANE_HEADER];
+    if (!opts.testHooks || typeof lane !== 'string' || !LANE_NAME.test(lane)) {
+      return backoffice.port;
+    }
+    let started = lanes.get(lane);
+    if (!started) {
+      started = startBackoffice({
+        port: 0,
+        host: HOST,
+        passphrase: opts.passphrase,
+        testHooks: true,
+        accessTtlSeconds: opts.accessTtlSeconds,
+        quiet: opts.quiet,
+      });
+      lanes.set(lane, started);
+    }
+    return (await started).port;
+  }
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const rawUrl = req.url ?? '/';
     const pathname = rawUrl.split('?')[0].split('#')[0] || '/';
     if (isApiPath(pathname)) {
-      forward(req, res, backoffice.port);
+      forward(req, res, await backofficePortFor(req));
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -270,6 +300,12 @@ export async function startWebServer(opts: WebServerOptions): Promise<RunningWeb
         server.close(() => resolve());
         server.closeAllConnections();
       });
+      const laneBackoffices = await Promise.allSettled(lanes.values());
+      await Promise.all(
+        laneBackoffices.map((lane) =>
+          lane.status === 'fulfilled' ? lane.value.close() : undefined,
+        ),
+      );
       await backoffice.close();
     },
   };

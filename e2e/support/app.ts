@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl } from './browser';
+import { LANE, LANE_HEADER, appUrl } from './browser';
+import { assertOnScreen, checkScreen, checkScreenOnce } from './checks';
+
+export { checkScreen } from './checks';
 
 /** Longest wait for a screen: the splash alone stays 3 s. */
 export const SCREEN_TIMEOUT = 15_000;
@@ -24,7 +27,7 @@ export async function api<T = any>(
   apiPath: string,
   opts: { body?: unknown; token?: string } = {},
 ): Promise<{ status: number; body: T }> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  const headers: Record<string, string> = { Accept: 'application/json', [LANE_HEADER]: LANE };
   if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
   if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
   const res = await fetch(new URL(`api${apiPath}`, appUrl()), {
@@ -99,6 +102,9 @@ export async function visible(
     if (!what) throw err;
     throw new Error(`${what} did not show within ${timeout} ms (${locator})`, { cause: err });
   }
+  // A screen that a scenario waits for gets the checks of every screen (see checkScreen).
+  const screen = /^getByTestId\('(screen-[^']+)'\)/.exec(String(locator))?.[1];
+  if (screen) await checkScreenOnce(locator.page(), screen);
   return locator;
 }
 
@@ -131,6 +137,7 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.goto(appUrl());
   await visible(byId(page, 'splash-screen'));
   await visible(byId(page, 'login-screen'));
+  await checkScreenOnce(page, 'the sign-in screen');
 }
 
 /** Types the user id and password and asks for the one-time password; the OTP step opens. */
@@ -140,6 +147,11 @@ export async function requestOtp(page: Page, user: DemoUser): Promise<Locator> {
   await byId(page, 'login-generate-otp').click();
   const step = await visible(byId(page, 'otp-step'));
   await settled(step);
+  // The step must fit a phone: every cell and the whole "Login" button on screen.
+  for (let i = 0; i < 6; i++)
+    await assertOnScreen(byId(page, `otp-cell-${i}`), `OTP cell ${i + 1}`);
+  await assertOnScreen(byId(page, 'otp-login'), '"Login" of the OTP step');
+  await checkScreen(page, 'the OTP step');
   return step;
 }
 
@@ -164,6 +176,7 @@ export async function openDrawer(page: Page): Promise<Locator> {
   const menu = byId(page, 'drawer-menu');
   await visible(menu);
   await settled(menu);
+  await checkScreenOnce(page, 'the drawer');
   return menu;
 }
 

@@ -20,6 +20,58 @@ export function appUrl(): string {
 
 export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
+// ---- Profiles ---------------------------------------------------------------------------------
+
+export type ProfileName = 'phone' | 'desktop';
+
+export interface Profile {
+  name: ProfileName;
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+  isMobile: boolean;
+  hasTouch: boolean;
+  userAgent?: string;
+}
+
+/**
+ * Every scenario runs once in each (scripts/e2e.sh runs the files once per profile). The phone
+ * is Chromium's mobile emulation, whose layout viewport grows to the widest element: a plain
+ * narrow desktop window hides faults that a phone shows.
+ */
+export const PROFILES: Record<ProfileName, Profile> = {
+  phone: {
+    name: 'phone',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+  },
+  desktop: {
+    name: 'desktop',
+    viewport: { width: 1280, height: 800 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+  },
+};
+
+/** The profile of this run, from PELLOMY_E2E_PROFILE ("phone" when unset). */
+export const PROFILE: Profile = (() => {
+  const name = (process.env.PELLOMY_E2E_PROFILE?.trim() || 'phone') as ProfileName;
+  const profile = PROFILES[name];
+  if (!profile) throw new Error(`PELLOMY_E2E_PROFILE must be "phone" or "desktop", got "${name}"`);
+  return profile;
+})();
+
+/**
+ * The back office of this worker: the web server hands every request that names a lane to a
+ * back office of that lane's own, so files that run at the same time never share data.
+ */
+export const LANE_HEADER = 'X-Pellomy-Lane';
+export const LANE = `${PROFILE.name}-${process.pid}`;
+
 /** Chromium from the PELLOMY_CHROMIUM setting, else the one on PATH. Never a downloaded one. */
 export function findChromium(): string {
   const given = process.env.PELLOMY_CHROMIUM?.trim();
@@ -63,7 +115,10 @@ export async function launchBrowser(): Promise<LaunchedBrowser> {
   };
 }
 
-/** What a page did wrong on its own: uncaught errors and console errors that mean a fault. */
+/**
+ * What a page did wrong on its own: uncaught errors, console errors that mean a fault and
+ * warnings (React's among them).
+ */
 export interface PageProblems {
   problems: string[];
   /** Requests to anything but the app's own origin, which are refused. */
@@ -81,8 +136,9 @@ function isOwnApiFailure(msg: ConsoleMessage, origin: string): boolean {
 }
 
 /**
- * A fresh context (its own storage) with a phone-sized page that records its problems. Only
- * the app's origin is reachable from it.
+ * A fresh context (its own storage) in this run's profile, with a page that records its
+ * problems. Only the app's origin is reachable from it, and its API requests reach this
+ * worker's own back office.
  */
 export async function openAppPage(
   browser: Browser,
@@ -90,10 +146,15 @@ export async function openAppPage(
 ): Promise<{ context: BrowserContext; page: Page; seen: PageProblems }> {
   const origin = new URL(appUrl()).origin;
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 1,
+    viewport: PROFILE.viewport,
+    screen: PROFILE.viewport,
+    deviceScaleFactor: PROFILE.deviceScaleFactor,
+    isMobile: PROFILE.isMobile,
+    hasTouch: PROFILE.hasTouch,
+    ...(PROFILE.userAgent ? { userAgent: PROFILE.userAgent } : {}),
     locale: 'en-US',
     serviceWorkers: 'block',
+    extraHTTPHeaders: { [LANE_HEADER]: LANE },
   });
   const seen: PageProblems = { problems: [], refused: [] };
   await context.route('**/*', (route) => {
@@ -108,6 +169,10 @@ export async function openAppPage(
   const page = await context.newPage();
   page.on('pageerror', (err) => seen.problems.push(`page error: ${err.stack ?? err.message}`));
   page.on('console', (msg) => {
+    if (msg.type() === 'warning') {
+      seen.problems.push(`console warning: ${msg.text()}`);
+      return;
+    }
     if (msg.type() !== 'error') return;
     if (isOwnApiFailure(msg, origin)) return;
     const url = msg.location().url ?? '';
@@ -130,5 +195,5 @@ export function artifactPath(name: string, ext = 'png'): string {
     .replace(/[^a-z0-9]+/gi, '-')
     .replace(/^-|-$/g, '')
     .toLowerCase();
-  return path.join(ARTIFACTS, `${slug}.${ext}`);
+  return path.join(ARTIFACTS, `${PROFILE.name}-${slug}.${ext}`);
 }

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loader } from '../common/components/Loader';
 import { MonthImages } from '../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../common/theme';
+import { linking } from './navigation/linking';
 import { MainNavigator } from './navigation/MainNavigator';
 import { navigationRef } from './navigation/NavigationService';
 
@@ -76,6 +77,9 @@ export function AppRoot() {
         // A name that only a mounted stack of another drawer route (or another page of the
         // calendar chain) registers brings that stack forward with the route on top.
         navigationInChildEnabled
+        linking={linking}
+        // The tab keeps the app's name: route names are not titles.
+        documentTitle={{ formatter: () => 'Pellomy' }}
       >
         <MainNavigator />
       </NavigationContainer>

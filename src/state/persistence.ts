@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { deleteCredential, getCredential, setCredential } from '../platform/credentials';
+import {
+  CREDENTIALS_OUTLIVE_A_RESTART,
+  deleteCredential,
+  getCredential,
+  setCredential,
+} from '../platform/credentials';
 
 // The persisted copy under "root" holds every field but the credentials, which go to the
 // protected credential storage and are put back when the copy is read.
@@ -82,6 +87,9 @@ async function write(key: string, serialized: string): Promise<void> {
   for (const [name, fields] of Object.entries(NOT_PERSISTED)) {
     for (const field of fields) if (sections[name]) delete sections[name][field];
   }
+  // Where the credentials end with the page (the browser), the stored copy never claims a
+  // session that a restart could not resume.
+  if (!CREDENTIALS_OUTLIVE_A_RESTART && sections.auth) sections.auth.isLoggedIn = false;
   for (const [name, section] of Object.entries(sections)) outer[name] = JSON.stringify(section);
   await Promise.all(
     credentials.map(({ field, value }) =>

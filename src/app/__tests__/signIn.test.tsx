@@ -67,7 +67,7 @@ async function requests(path: string) {
 }
 
 function typeCode(code: string) {
-  fireEvent.changeText(screen.getByLabelText('otp-autofill-input'), code);
+  fireEvent.changeText(screen.getByLabelText('One-time password'), code);
 }
 
 async function signOutThroughDrawer() {
@@ -309,7 +309,7 @@ describe('the OTP step', () => {
     fireEvent.press(screen.getByText('GENERATE OTP'));
     await eventually(() => screen.getByTestId('otp-step'));
     expect(screen.getByText('Regenerate OTP in 02:00')).toBeOnTheScreen();
-    expect(screen.getByLabelText('otp-autofill-input').props.value).toBe('');
+    expect(screen.getByLabelText('One-time password').props.value).toBe('');
 
     // The code held by the sign-in screen is still the one typed before.
     await backoffice.clearRequests();

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { currentPage } from '../../common/accessibility';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { showNativeAlert } from '../../platform/alert';
@@ -123,6 +124,8 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
             accessibilityRole="button"
             accessibilityLabel={entry.label}
             accessibilityState={{ selected }}
+            // A browser's reader knows the open screen's entry as the current page.
+            {...currentPage(selected)}
             testID={`drawer-item-${entry.route}`}
             style={[styles.entry, selected && styles.selected]}
             onPress={() => open(entry.route)}

@@ -1,9 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { CalendarNavigator } from './CalendarNavigator';
 import { DrawerMenuContent } from './DrawerMenuContent';
+import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { useDrawerGates } from './drawerGates';
 import {
   AllAttendanceNavigator,
@@ -35,6 +36,11 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={(props) => <DrawerMenuContent {...props} />}
+      screenLayout={
+        Platform.OS === 'web'
+          ? ({ children }) => <DrawerScreenLayout>{children}</DrawerScreenLayout>
+          : undefined
+      }
       screenOptions={{
         headerShown: false,
         drawerStyle: styles.drawer,

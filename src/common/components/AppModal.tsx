@@ -22,6 +22,7 @@ export type AppModalProps = {
 
 // The browser has no native animation driver; asking for it only logs a warning there.
 const NATIVE_DRIVER = Platform.OS !== 'web';
+const WEB = Platform.OS === 'web';
 
 export function AppModal({
   visible,
@@ -46,11 +47,13 @@ export function AppModal({
       useNativeDriver={NATIVE_DRIVER}
       onModalHide={onModalHide}
       testID={testID}
+      // In the browser the modal itself is the dialog element: its title names it.
+      {...(WEB && title ? { 'aria-label': title } : {})}
     >
       <View
         style={styles.content}
         accessibilityViewIsModal
-        {...(title ? { 'aria-label': title, role: 'dialog' as const } : {})}
+        {...(!WEB && title ? { 'aria-label': title, role: 'dialog' as const } : {})}
       >
         {children}
       </View>

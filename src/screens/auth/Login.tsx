@@ -5,6 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { AuthStackProps } from '../../app/navigation/types';
+import { accessibleState } from '../../common/accessibility';
 import { AppModal } from '../../common/components/AppModal';
 import { Loader } from '../../common/components/Loader';
 import { encryptPassword } from '../../common/crypto';
@@ -211,7 +212,7 @@ export function Login(_props: AuthStackProps<'Login'>) {
     <View style={styles.screen} testID="login-screen">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         pointerEvents="none"
@@ -237,8 +238,8 @@ export function Login(_props: AuthStackProps<'Login'>) {
               returnKeyType="next"
               autoCorrect={false}
               autoCapitalize="none"
-              textContentType="oneTimeCode"
-              autoComplete="one-time-code"
+              textContentType="username"
+              autoComplete="username"
             />
           </View>
           <View style={styles.field}>
@@ -260,13 +261,13 @@ export function Login(_props: AuthStackProps<'Login'>) {
           ) : null}
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
+            {...accessibleState({ checked: remember })}
             accessibilityLabel={Messages.REMEMBER_ME}
             testID="login-remember"
             style={styles.remember}
             onPress={toggleRemember}
           >
-            <Image source={remember ? checkImage : uncheckImage} style={styles.box} />
+            <Image source={remember ? checkImage : uncheckImage} style={styles.box} aria-hidden />
             <Text style={styles.rememberText}>{Messages.REMEMBER_ME}</Text>
           </Pressable>
           <Pressable
@@ -314,7 +315,10 @@ export function Login(_props: AuthStackProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black },
+  screen: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
+  // A browser's video element takes its own size unless told: it fills the screen and is
+  // cropped to it.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   logo: {
     alignSelf: 'center',

@@ -39,7 +39,7 @@ export function OtpInput({ cellCount, onCodeChanged }: OtpInputProps) {
       ))}
       <TextInput
         ref={field}
-        accessibilityLabel="otp-autofill-input"
+        accessibilityLabel="One-time password"
         testID="otp-autofill-input"
         value={code}
         onChangeText={onChangeText}
@@ -50,6 +50,8 @@ export function OtpInput({ cellCount, onCodeChanged }: OtpInputProps) {
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         autoFocus={false}
+        autoCapitalize="none"
+        autoCorrect={false}
         caretHidden
         style={styles.hiddenField}
       />

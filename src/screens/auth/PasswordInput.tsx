@@ -1,5 +1,6 @@
 import {
   Image,
+  Platform,
   Pressable,
   TextInput,
   type ImageStyle,
@@ -51,7 +52,8 @@ export function PasswordInput({
         autoCapitalize="none"
         secureTextEntry={!shown}
         textContentType="password"
-        autoComplete="password"
+        // Browsers know the hint as "current-password"; "password" is the phones' own.
+        autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
       />
       <Pressable
         accessibilityRole="button"

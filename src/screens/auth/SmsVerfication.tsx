@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibleState } from '../../common/accessibility';
 import { Loader } from '../../common/components/Loader';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -127,7 +128,7 @@ export function SmsVerfication({
         <Text style={styles.text}>{"Didn't get OTP? -"}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canResend }}
+          {...accessibleState({ disabled: !canResend })}
           testID="otp-resend"
           disabled={!canResend}
           onPress={regenerateOTP}
