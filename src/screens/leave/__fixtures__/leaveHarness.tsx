@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { backoffice, type ReceivedRequest } from '../../../../jest/backoffice';
+import { BASE_URL, backoffice, type ReceivedRequest } from '../../../../jest/backoffice';
 import { App } from '../../../app/App';
 import { navigationRef } from '../../../app/navigation/NavigationService';
 import {
@@ -20,10 +20,11 @@ import { store } from '../../../state/store';
 import type { RecentLeave } from '../../../state/home/operations/leave';
 
 /** Signs in, starts the app on the dashboard and waits for the records other screens read. */
-export async function startAs(user: DemoUser): Promise<void> {
+export async function startAs(user: DemoUser, beforeStart?: () => Promise<unknown>): Promise<void> {
   store.dispatch(logOut());
   store.dispatch(homeReset());
   await signInThroughStore(user);
+  await beforeStart?.();
   render(<App />);
   await eventually(() => screen.getByTestId('splash-screen'));
   await passSplash();
@@ -104,4 +105,12 @@ export function freeWorkingDays(ahead: number, span = 1): string[] {
     }
     if (days.length === span) return days;
   }
+}
+
+/** A back-office GET with the held access token, for rows a test hands to a screen. */
+export async function apiGet<T = unknown>(path: string): Promise<T> {
+  const response = await fetch(`${BASE_URL}${path}`, {
+    headers: { Authorization: `Bearer ${store.getState().auth.userToken}` },
+  });
+  return (await response.json()) as T;
 }
