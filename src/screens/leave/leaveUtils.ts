@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { toLocalDate, type DateInput } from '../../common/dates';
 import { Messages } from '../../common/Messages';
@@ -127,5 +127,5 @@ export function useLatest() {
   const counter = useRef(0);
   const next = useCallback(() => ++counter.current, []);
   const isLatest = useCallback((ticket: number) => ticket === counter.current, []);
-  return { next, isLatest };
+  return useMemo(() => ({ next, isLatest }), [next, isLatest]);
 }
