@@ -183,11 +183,13 @@ describe('leave, work from home and approvals in the browser', () => {
       const again = (await open(EMPLOYEE, 'employee-again')).page;
       await openCalendarPage(again, 1);
       const token = await tokenFor(EMPLOYEE.userId);
-      const mine = (
+      const rows = (
         await api<{
           recentLeaves: { leaveId: number; leaveStartDate: string; leaveStatus: string }[];
         }>('GET', '/leave/recent-leaves/1010', { token })
-      ).body.recentLeaves.find((r) => r.leaveStartDate.slice(0, 10) === day)!;
+      ).body.recentLeaves;
+      const mine = rows.find((r) => r.leaveStartDate.slice(0, 10) === day);
+      assert.ok(mine, `no leave on ${day} among ${JSON.stringify(rows)}`);
       assert.equal(mine.leaveStatus, 'Approved');
       const row = await visible(shown(again, `leave-row-${mine.leaveId}`), 'the approved leave');
       assert.match(await textOf(row), /Approved/);
