@@ -91,6 +91,17 @@ describe('WFH form', () => {
     expect(await received('/leave/apply')).toHaveLength(0);
   });
 
+  test('a range over both an open WFH and an open leave gets the WFH text', async () => {
+    await openOwnForm();
+    const wfh = own('wfh');
+    const leave = own('leave');
+    const [from, to] = [wfh.leaveStartDate!, leave.leaveEndDate!].sort();
+    await pickRange(from, to);
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    await pressApply();
+    expect(lastAlert().title).toBe('WFH are already applied for these dates.');
+  });
+
   test('after a success the form is blank, and the half-day text goes with the half-day choice', async () => {
     await openOwnForm();
     const [d] = freeWorkingDays(20);

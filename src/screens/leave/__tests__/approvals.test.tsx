@@ -76,6 +76,10 @@ describe('approver list', () => {
     const all = await apiGet<{ data: { totalItems: number } }>(`${LEAVE_LIST}?page=1&limit=12`);
     expect(all.data.totalItems).toBeGreaterThan(24);
 
+    // A status edited but not applied stays out of the next pages.
+    await setStatusFilter('Open');
+    fireEvent.press(screen.getByTestId('applications-filter-close'));
+    await advance(300);
     await backoffice.clearRequests();
     for (let i = 0; i < 3; i++) {
       fireEvent(screen.getByTestId('application-list'), 'endReached');
