@@ -63,6 +63,11 @@ async function scenario(name: string, body: (open: typeof signedIn) => Promise<v
     }
     throw err;
   } finally {
+    if (process.env.PELLOMY_E2E_SCREENSHOTS === '1') {
+      for (const [i, { page }] of opened.entries()) {
+        await page.screenshot({ path: artifactPath(`${name}-${i}-end`) }).catch(() => undefined);
+      }
+    }
     for (const { context } of opened) await context.close();
   }
 }
