@@ -239,7 +239,8 @@ describe('who may decide', () => {
     ['an employee without approver rights', 'lena', 1011, 403],
     ['an approver on her own application', 'arjun', 1002, 403],
     ['an approver outside the reporting line', 'sofia', 1011, 403],
-    ['HR on anyone', 'priya', 1011, 200],
+    ['HR on an application sent to another approver', 'priya', 1011, 403],
+    ['the approver it was sent to', 'arjun', 1011, 200],
   ])('%s', async (_case, who, employeeId, status) => {
     const clients: Record<string, Client> = { lena, arjun, priya, sofia: await as('sofia.marin') };
     const day = ahead(35);

@@ -199,6 +199,9 @@ function decideLeave(
   dryRun: boolean,
 ) {
   const me = checkDecider(ctx, a.EmployeeId);
+  // The application names one approver; only that person decides on it.
+  if (a.leave_approver !== me.EmployeeId)
+    throw forbidden(`Application ${a.leaveApplicationId} was sent to another approver`);
   if (a.status === 'Dismissed')
     throw badRequest(`Application ${a.leaveApplicationId} was dismissed by the employee`);
   if (a.status === status)

@@ -239,7 +239,8 @@ const APPLY_BODY = {
   leave_type: 'string',
   leave_approver: 'id',
   cc: 'array',
-  half_day_info: 'string?',
+  // The WFH form sends an empty text when no half is chosen.
+  half_day_info: 'text?',
 } as const;
 
 function findApplication(db: Database, value: unknown, name: string): LeaveApplication {

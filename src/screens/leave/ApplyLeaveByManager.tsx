@@ -1,21 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { LeaveApplicationStackProps } from '../../app/navigation/types';
-import { CustomHeader } from '../../common/components/CustomHeader';
-import { Colors } from '../../common/theme';
+import { ApplyLeave, type ApplyLeaveProps } from './ApplyLeave';
 
-export function ApplyLeaveByManager({
-  navigation,
-}: LeaveApplicationStackProps<'LeaveApplicationForApprover'>) {
-  return (
-    <View style={styles.screen} testID="screen-LeaveApplicationForApprover">
-      <CustomHeader showDrawerMenu={false} title="Apply Leave" navigation={navigation} />
-    </View>
-  );
+/** The leave form in its on-behalf mode: an approver applies for an employee. */
+export function ApplyLeaveByManager(
+  props: LeaveApplicationStackProps<'LeaveApplicationForApprover'>,
+) {
+  return <ApplyLeave {...(props as unknown as ApplyLeaveProps)} fromApproverEnd />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whitishBlue },
-});
 
 export default ApplyLeaveByManager;

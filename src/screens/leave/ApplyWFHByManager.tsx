@@ -1,21 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { LeaveApplicationStackProps } from '../../app/navigation/types';
-import { CustomHeader } from '../../common/components/CustomHeader';
-import { Colors } from '../../common/theme';
+import { ApplyWFH, type ApplyWFHProps } from './ApplyWFH';
 
-export function ApplyWFHByManager({
-  navigation,
-}: LeaveApplicationStackProps<'WFHApplicationForApprover'>) {
-  return (
-    <View style={styles.screen} testID="screen-WFHApplicationForApprover">
-      <CustomHeader showDrawerMenu={false} title="Apply WFH" navigation={navigation} />
-    </View>
-  );
+/** The WFH form in its approver mode: the approver first chooses the employee. */
+export function ApplyWFHByManager(props: LeaveApplicationStackProps<'WFHApplicationForApprover'>) {
+  return <ApplyWFH {...(props as unknown as ApplyWFHProps)} fromApproverEnd />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whitishBlue },
-});
 
 export default ApplyWFHByManager;

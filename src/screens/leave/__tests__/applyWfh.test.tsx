@@ -1,0 +1,213 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DEMO, backoffice } from '../../../../jest/backoffice';
+import {
+  advance,
+  lastAlert,
+  pressAlertButton,
+  settle,
+  shownAlerts,
+  useAppFakeTimers,
+  watchAlerts,
+} from '../../../app/testing/appHarness';
+import { pickDateTime } from '../../../app/testing/pickers';
+import type { RecentLeave } from '../../../state/home/operations/leave';
+import { startPersistence, store } from '../../../state/store';
+import {
+  apiGet,
+  choose,
+  day,
+  freeWorkingDays,
+  openApproverScreen,
+  openChainScreen,
+  received,
+  startAs,
+} from '../__fixtures__/leaveHarness';
+
+jest.setTimeout(60000);
+
+beforeAll(() => {
+  useAppFakeTimers();
+  startPersistence();
+});
+
+beforeEach(async () => {
+  await backoffice.reset();
+  watchAlerts();
+});
+
+const idle = () => settle(() => expect(screen.queryByTestId('wfh-busy')).toBeNull());
+
+async function openOwnForm() {
+  await startAs(DEMO.employee);
+  await openChainScreen('ApplyWFHSeparateScreen', 'applyWfh');
+  await settle(() => screen.getByTestId('screen-applyWfh'));
+  await idle();
+  // Lena has one approver, who is preselected.
+  await settle(() => expect(screen.getByText(/^Arjun /)).toBeOnTheScreen());
+}
+
+async function pickRange(from: string, to: string) {
+  fireEvent.press(screen.getByTestId('wfh-from-button'));
+  await pickDateTime('wfh-from-picker', day(from));
+  fireEvent.press(screen.getByTestId('wfh-to-button'));
+  await pickDateTime('wfh-to-picker', day(to));
+  await settle(async () => {
+    const counts = await received('/leave/applied-days');
+    expect(counts.some((r) => r.path.includes(`to_date=${to}`))).toBe(true);
+  });
+  await advance(100);
+}
+
+async function pressApply() {
+  await act(async () => fireEvent.press(screen.getByTestId('wfh-apply')));
+  await advance(100);
+  await idle();
+}
+
+const own = (type: 'wfh' | 'leave', status = 'Open') =>
+  (store.getState().home.leavesData as RecentLeave[]).find(
+    (r) =>
+      r.leaveStatus === status &&
+      (type === 'wfh') === (r.leaveType === 'Work From Home') &&
+      r.leaveType !== 'Restricted Holiday',
+  )!;
+
+describe('WFH form', () => {
+  test.each([
+    ['an open WFH', 'wfh', 'WFH are already applied for these dates.'],
+    ['an open leave', 'leave', 'Leaves are already applied for these dates.'],
+  ])('a range over %s is refused with its own text', async (_case, type, text) => {
+    await openOwnForm();
+    const row = own(type as 'wfh' | 'leave');
+    await pickRange(row.leaveEndDate!, row.leaveEndDate!);
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    await backoffice.clearRequests();
+    await pressApply();
+    expect(lastAlert().title).toBe(text);
+    expect(await received('/Leave/WfhApplication')).toHaveLength(0);
+    expect(await received('/leave/apply')).toHaveLength(0);
+  });
+
+  test('a range over both an open WFH and an open leave gets the WFH text', async () => {
+    await openOwnForm();
+    const wfh = own('wfh');
+    const leave = own('leave');
+    const [from, to] = [wfh.leaveStartDate!, leave.leaveEndDate!].sort();
+    await pickRange(from, to);
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    await pressApply();
+    expect(lastAlert().title).toBe('WFH are already applied for these dates.');
+  });
+
+  test('after a success the form is blank, and the half-day text goes with the half-day choice', async () => {
+    await openOwnForm();
+    const [d] = freeWorkingDays(20);
+    await pickRange(d, d);
+    await choose('wfh-half-dropdown', 'First Half');
+    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0.5');
+    // A new To date drops the half chosen for the old one.
+    fireEvent.press(screen.getByTestId('wfh-to-button'));
+    await pickDateTime('wfh-to-picker', day(d));
+    await settle(() => expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 1'));
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), ' Plumber visit');
+    await backoffice.clearRequests();
+    await pressApply();
+    await settle(() => expect(lastAlert().title).toBe('Success'));
+    expect(lastAlert().message).toBe('WFH applied successfully!');
+    const [sent] = await received('/leave/apply');
+    expect(sent.body).toEqual({
+      employeeId: DEMO.employee.EmployeeId,
+      from_date: d,
+      to_date: d,
+      total_leave_days: 1,
+      description: ' Plumber visit',
+      leave_type: 'Work From Home',
+      leave_approver: 1002,
+      half_day_info: '',
+      half_day: 0,
+      cc: [],
+    });
+    await pressAlertButton('Ok');
+    expect(screen.getByTestId('wfh-from-button-text')).toHaveTextContent('Select Start Date');
+    expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
+    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
+    expect(screen.getByTestId('wfh-reason-input').props.value).toBe('');
+    expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+    // The reloaded history shows the new application with its "Dismiss".
+    await settle(() => expect(screen.getAllByTestId(/^wfh-dismiss-/)).toHaveLength(2));
+  });
+
+  test('a failed day count clears To and keeps "Apply" disabled', async () => {
+    await openOwnForm();
+    const [a, b] = freeWorkingDays(20, 2);
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    await backoffice.answerNext({
+      path: '/leave/applied-days',
+      status: 400,
+      body: { message: 'Count refused' },
+    });
+    fireEvent.press(screen.getByTestId('wfh-from-button'));
+    await pickDateTime('wfh-from-picker', day(a));
+    fireEvent.press(screen.getByTestId('wfh-to-button'));
+    await pickDateTime('wfh-to-picker', day(b));
+    await settle(() => expect(shownAlerts().some((x) => x.message === 'Count refused')).toBe(true));
+    expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
+    expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+  });
+
+  test('"Dismiss" of an open WFH sends its id and reloads the history', async () => {
+    await openOwnForm();
+    const row = own('wfh');
+    await backoffice.clearRequests();
+    await act(async () => fireEvent.press(screen.getByTestId(`wfh-dismiss-${row.leaveId}`)));
+    await settle(() => expect(lastAlert().message).toBe('WFH Dismissed successfully!'));
+    const sent = await received('/leave/dismiss-leave');
+    expect(sent.map((r) => r.body)).toEqual([{ leaveApplicationId: row.leaveId }]);
+    await idle();
+    expect(screen.queryByTestId(`wfh-dismiss-${row.leaveId}`)).toBeNull();
+  });
+});
+
+describe('WFH form on behalf', () => {
+  async function openOnBehalf() {
+    await startAs(DEMO.approver);
+    await openApproverScreen('WFHApplicationForApprover');
+    await settle(() => screen.getByTestId('screen-WFHApplicationForApprover'));
+    await idle();
+  }
+
+  test('another employee clears the approver, To and the count; "Apply" waits for the new approvers', async () => {
+    await openOnBehalf();
+    expect(screen.getByText('Select Resource First..')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wfh-employee-dropdown'));
+    const people = await screen.findAllByTestId(/^10\d\d-/);
+    const [first, second] = people.map((p) => p.props.testID as string);
+    fireEvent.press(people[0]);
+    await advance(100);
+    const approvers = await apiGet<{ data: { approverName: string }[] }>(
+      `/leave/approver/${first.split('-')[0]}`,
+    );
+    const approverName = approvers.data[0].approverName;
+    await settle(() => expect(screen.getByText('Select Leave Approver..')).toBeTruthy());
+    await choose('wfh-approver-dropdown', approverName);
+    const [a] = freeWorkingDays(20);
+    await pickRange(a, a);
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    await settle(() => expect(screen.getByTestId('wfh-apply')).not.toBeDisabled());
+
+    await backoffice.answerNext({
+      path: `/leave/approver/${second.split('-')[0]}`,
+      status: 200,
+      hang: true,
+    });
+    await choose('wfh-employee-dropdown', second);
+    expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
+    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
+    expect(screen.queryByText(approverName)).toBeNull();
+    expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+    expect(first).not.toBe(second);
+  });
+});
