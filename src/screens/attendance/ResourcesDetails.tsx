@@ -136,7 +136,8 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
     const today = new Date();
     return monthFirstLastDay(today.getMonth() + 1, today.getFullYear());
   }, [from, to]);
-  const attendanceKey = canAsk ? `${employeeId}|${range.startDate}|${range.endDate}` : undefined;
+  const { startDate, endDate } = range;
+  const attendanceKey = canAsk ? `${employeeId}|${startDate}|${endDate}` : undefined;
   const profileKey = canAsk ? String(employeeId) : undefined;
 
   useEffect(() => {
@@ -178,7 +179,15 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
           finish();
         },
       );
-    }, [attendanceKey, startAttendance, dispatch, employeeId, navigation, range]),
+    }, [
+      attendanceKey,
+      startAttendance,
+      dispatch,
+      employeeId,
+      navigation,
+      range.startDate,
+      range.endDate,
+    ]),
   );
 
   // The overlay follows this member's own loads only.
