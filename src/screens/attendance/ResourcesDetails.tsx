@@ -162,23 +162,23 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
     useCallback(() => {
       if (!attendanceKey) return;
       const { isLatest, finish } = startAttendance(attendanceKey);
-      dispatch(getEmployeesAttendanceListAPI({ employeeID: employeeId as Id, ...range })).then(
-        (outcome) => {
-          if (!isLatest()) return;
-          if (getEmployeesAttendanceListAPI.fulfilled.match(outcome)) {
-            setList({ key: attendanceKey, page: outcome.payload ?? {} });
-          } else {
-            ShowAlert({
-              messageHeader: Messages.ERROR,
-              messageSubHeader: rejectionMessage(outcome),
-              buttonText: 'Close',
-              dispatch,
-              navigation,
-            });
-          }
-          finish();
-        },
-      );
+      dispatch(
+        getEmployeesAttendanceListAPI({ employeeID: employeeId as Id, startDate, endDate }),
+      ).then((outcome) => {
+        if (!isLatest()) return;
+        if (getEmployeesAttendanceListAPI.fulfilled.match(outcome)) {
+          setList({ key: attendanceKey, page: outcome.payload ?? {} });
+        } else {
+          ShowAlert({
+            messageHeader: Messages.ERROR,
+            messageSubHeader: rejectionMessage(outcome),
+            buttonText: 'Close',
+            dispatch,
+            navigation,
+          });
+        }
+        finish();
+      });
     }, [
       attendanceKey,
       startAttendance,
