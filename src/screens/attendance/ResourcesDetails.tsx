@@ -179,15 +179,7 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
         }
         finish();
       });
-    }, [
-      attendanceKey,
-      startAttendance,
-      dispatch,
-      employeeId,
-      navigation,
-      range.startDate,
-      range.endDate,
-    ]),
+    }, [attendanceKey, startAttendance, dispatch, employeeId, navigation, startDate, endDate]),
   );
 
   // The overlay follows this member's own loads only.
