@@ -89,7 +89,8 @@ describe('the regularisation request', () => {
       attendance_id: 77,
       mode: 'Home',
     });
-    expect(sent.body).not.toHaveProperty('inTime');
+    expect(sent.body).toMatchObject({ inTime: null });
+    expect(sent.body).not.toHaveProperty('outTime');
   });
 
   it('says so when the approvers cannot be fetched', async () => {
