@@ -50,6 +50,12 @@ async function scenario(name: string, body: (page: Page) => Promise<void>): Prom
   }
 }
 
+/** With PELLOMY_E2E_SCREENSHOTS=1, keeps a picture of the screen at this step. */
+async function shot(page: Page, name: string) {
+  if (process.env.PELLOMY_E2E_SCREENSHOTS === '1')
+    await page.screenshot({ path: artifactPath(name) }).catch(() => undefined);
+}
+
 async function openRoute(page: Page, route: string) {
   const menu = await openDrawer(page);
   await menu.getByTestId(`drawer-item-${route}`).click();
@@ -100,6 +106,7 @@ describe('attendance', () => {
         () => background(page, cell),
         (colour) => colour === cssColour(Colors.reddishTint),
       );
+      await shot(page, 'calendar');
       await byId(page, cell).click();
 
       await visible(byId(page, 'screen-RegularzitionScreen'));
@@ -111,6 +118,7 @@ describe('attendance', () => {
       await page.getByTestId('Not Carrying Access Card').click();
       await byId(page, 'regularisation-full-day').click();
       await byId(page, 'regularisation-comment').fill('Was in the office all day');
+      await shot(page, 'regularisation');
       await byId(page, 'regularisation-submit').click();
       await pressAlert(page, /Success\s*Regularisation form submitted successfully!/, 'Ok');
       await visible(byId(page, 'screen-AttendenceScreen'));
@@ -135,6 +143,7 @@ describe('attendance', () => {
       await signIn(page, HR_MANAGER);
       await openRoute(page, 'AllAttendance');
       await visible(byId(page, 'screen-AllAttendanceMain'));
+      await shot(page, 'attendance-list-open');
 
       await byId(page, 'attendance-employee').click();
       await byId(page, 'attendance-employee input').fill('Marco');
@@ -151,6 +160,7 @@ describe('attendance', () => {
       }
       const before = ymd(workingDayBefore(dayjs().startOf('day'), MISSING_DAY_BACK + 1));
       if (monthsBack(before) === back) await visible(byId(page, `attendance-row-${before}`));
+      await shot(page, 'attendance-list-month');
       assert.equal(await byId(page, `attendance-row-${day}`).count(), 0, 'the day has no record');
 
       await byId(page, 'new-attendance-button').click();
@@ -163,9 +173,11 @@ describe('attendance', () => {
       await input.fill(day);
       await byId(page, 'new-attendance-date-picker-done').click();
       await visible(page.getByLabel('Check In: 09:30 AM'), 'the shift start');
+      await shot(page, 'new-attendance');
       await byId(page, 'new-attendance-save').click();
       await pressAlert(page, /Success\s*Attendance created successfully!/, 'Ok');
       await visible(byId(page, `attendance-row-${day}`), 'the new record in the list');
+      await shot(page, 'attendance-list');
     });
   });
 });

@@ -227,6 +227,7 @@ export function AllAttendance({ navigation }: AllAttendanceStackProps<'AllAttend
         }
         renderItem={renderRow}
         windowSize={5}
+        style={styles.list}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View>
@@ -298,6 +299,7 @@ export function AllAttendance({ navigation }: AllAttendanceStackProps<'AllAttend
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whitishBlue },
+  list: { flex: 1 },
   content: { padding: 12, paddingBottom: 32 },
   filter: { width: 28, height: 28 },
   newButton: {

@@ -148,6 +148,7 @@ export function AttendenceTab({
   }
   return (
     <FlatList
+      style={fill}
       data={days}
       keyExtractor={(item, index) => String(item.attendanceDate ?? index)}
       renderItem={({ item }) => <AttendenceTabLayout data={item} employeeName={employeeName} />}
@@ -256,6 +257,7 @@ export const WorkFromHomeList = memo(function WorkFromHomeList({
   if (loading) return <Loader />;
   return (
     <FlatList
+      style={fill}
       data={rows}
       keyExtractor={(_, index) => String(index)}
       windowSize={5}
@@ -344,6 +346,7 @@ export const RegularisationList = memo(function RegularisationList({
   if (loading) return <Loader />;
   return (
     <FlatList
+      style={fill}
       data={rows}
       keyExtractor={(_, index) => String(index)}
       windowSize={5}
@@ -388,6 +391,9 @@ export function RegularisationTab({
     />
   );
 }
+
+// A list is bounded by its screen, so in the browser only the list scrolls, never the page.
+const fill = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   dayCard: {

@@ -139,6 +139,7 @@ export const ResourcesList = memo(function ResourcesList({
   return (
     <View style={styles.listBox}>
       <FlatList
+        style={fill}
         testID="team-list"
         data={resourcesEmployeeData}
         keyExtractor={(_, index) => String(index)}
@@ -313,6 +314,9 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
     </View>
   );
 }
+
+// A list is bounded by its screen, so in the browser only the list scrolls, never the page.
+const fill = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whitishBlue },

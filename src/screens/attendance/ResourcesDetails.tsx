@@ -263,6 +263,7 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
         }
       />
       <FlatList
+        style={fill}
         data={list?.key === attendanceKey ? rows : []}
         keyExtractor={(item, index) => String(item.attendanceId ?? index)}
         renderItem={renderRow}
@@ -296,6 +297,9 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
     </View>
   );
 }
+
+// A list is bounded by its screen, so in the browser only the list scrolls, never the page.
+const fill = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whitishBlue },

@@ -251,6 +251,7 @@ export function MonthWiseCalnder({
         <DropDownIconSVG width={16} height={16} color={Colors.lightBlack} />
       </Pressable>
       <FlatList
+        style={fill}
         data={employees}
         keyExtractor={(_, index) => String(index)}
         windowSize={5}
@@ -279,6 +280,9 @@ export function MonthWiseCalnder({
     </View>
   );
 }
+
+// A list is bounded by its screen, so in the browser only the list scrolls, never the page.
+const fill = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
