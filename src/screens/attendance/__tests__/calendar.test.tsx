@@ -124,7 +124,7 @@ describe('the attendance calendar', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('opens the regularisation for a past half day, the day modal for a past present day, and nothing for today or later', async () => {
+  it('opens nothing for today or a later day, and the day modal for a past present day', async () => {
     await startAppAs(DEMO.employee);
     await openCalendar();
     const today = dayjs().startOf('day');
@@ -148,6 +148,48 @@ describe('the attendance calendar', () => {
     expect(within(card).getByText(/^In Time: \d{1,2}:\d{2}$/)).toBeTruthy();
     expect(within(card).getByText(/^Out Time: \d{1,2}:\d{2}$/)).toBeTruthy();
     expect(within(card).getByText(/^Total Hours: \d+(\.\d+)?$/)).toBeTruthy();
+  });
+
+  // Days of last month, always in the past: what a press on each opens.
+  const lastMonth = (n: number) =>
+    ymdOf(new Date(new Date().getFullYear(), new Date().getMonth() - 1, n));
+  it.each([
+    [
+      '"half day" without a record id',
+      { attendanceStatus: 'half day', workMode: 'Home' },
+      'regularisation',
+    ],
+    [
+      '"Absent" with a record id',
+      { attendanceStatus: 'Absent', attendanceId: 9 },
+      'regularisation',
+    ],
+    [
+      '"Absent" without a record id',
+      { attendanceStatus: 'Absent', attendanceId: 0 },
+      'In Time: 0:0',
+    ],
+    ['"Full Day Leave"', { attendanceStatus: 'Full Day Leave', TotalHours: 0 }, 'Total Hours: 0'],
+    ['a day without any entry', undefined, 'Total Hours: '],
+  ])('a past day with %s opens what its status calls for', async (_, day, opens) => {
+    await startAppAs(DEMO.employee);
+    await openCalendar();
+    const date = lastMonth(10);
+    await backoffice.answerNext({
+      path: MONTH_PATH,
+      status: 200,
+      body: { data: { calendarData: day ? { [date]: day } : {} } },
+    });
+    press(`${CAL}.header.leftArrow`);
+    await settle(() => expect(screen.queryByTestId('loader')).toBeNull());
+    press(`${CAL}.day_${date}`);
+    await advance(400);
+    if (opens === 'regularisation') {
+      await settle(() => screen.getByTestId('screen-RegularzitionScreen'));
+    } else {
+      expect(within(screen.getByTestId('day-modal-card')).getByText(opens)).toBeTruthy();
+      expect(screen.queryByTestId('screen-RegularzitionScreen')).toBeNull();
+    }
   });
 
   it('a past half day leads to the regularisation, which shows and sends that calendar date', async () => {

@@ -189,6 +189,29 @@ describe('the member tabs', () => {
     expect(await requestsTo('/')).toEqual([]);
   });
 
+  it('writes a WFH row as days and initials, with "-" where the type is missing', async () => {
+    await signInThroughStore(DEMO.approver);
+    await backoffice.answerNext({
+      path: '/EmployeeProfile/GetEmployeeLeaves',
+      status: 200,
+      body: {
+        employeeWfh: [
+          {
+            leaveApplicationId: 1,
+            leaveType: 'Work From Home',
+            totalLeaveDays: 2,
+            status: 'Approved',
+          },
+          { leaveApplicationId: 2, status: 'Dismissed' },
+        ],
+      },
+    });
+    renderStack({ tabs: Tabs }, 'tabs', { tab: 'wfh', id: 1010 });
+    await settle(() => screen.getByText('2 WFH'));
+    expect(screen.getByText('- -')).toBeTruthy();
+    expect(screen.getByText('(Dismissed)')).toBeTruthy();
+  });
+
   it('lists the member regularisation requests in every status', async () => {
     await signInThroughStore(DEMO.approver);
     renderStack({ tabs: Tabs }, 'tabs', { tab: 'regularisation', id: 1012 });
