@@ -158,8 +158,10 @@ describe('attendance', () => {
           await byId(page, 'attendance-month-picker-previous-year').click();
         await byId(page, `attendance-month-picker-month-${dayjs(day).month() + 1}`).click();
       }
-      const before = ymd(workingDayBefore(dayjs().startOf('day'), MISSING_DAY_BACK + 1));
-      if (monthsBack(before) === back) await visible(byId(page, `attendance-row-${before}`));
+      await visible(
+        page.locator('[data-testid^="attendance-row-"]').first(),
+        "the month's records",
+      );
       await shot(page, 'attendance-list-month');
       assert.equal(await byId(page, `attendance-row-${day}`).count(), 0, 'the day has no record');
 

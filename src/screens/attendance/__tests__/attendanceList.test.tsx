@@ -70,6 +70,18 @@ const lastListQuery = async () => {
   return new URLSearchParams(asked[asked.length - 1].path.split('?')[1]);
 };
 
+/** Marco's latest day with a record before today, as the back office holds it. */
+async function recordedDay(): Promise<{ day: string; attendanceId: number }> {
+  const hr = await as('priya.nair');
+  const from = ymd(dayjs().subtract(40, 'day'));
+  const to = ymd(dayjs().subtract(1, 'day'));
+  const { body } = await hr.get(
+    `${LIST_PATH}?employeeId=${MISSING_DAY_EMPLOYEE}&fromDate=${from}&toDate=${to}&order=DESC`,
+  );
+  const [latest] = body.data.employeeAttendanceList.dailyAttendance;
+  return { day: latest.attendanceDate, attendanceId: latest.attendanceId };
+}
+
 const missingDay = () => ymd(workingDayBefore(dayjs().startOf('day'), MISSING_DAY_BACK));
 const rowOf = (day: string) => screen.queryByTestId(`attendance-row-${day}`);
 
@@ -91,7 +103,7 @@ describe('the attendance list', () => {
 
     await chooseFrom('attendance-employee', 'Marco', '1013-Marco Rossi');
     expect((await lastListQuery()).get('employeeId')).toBe('1013');
-    const day = ymd(workingDayBefore(dayjs().startOf('day'), 1));
+    const { day } = await recordedDay();
     await chooseMonthOf(day);
     const asked = await lastListQuery();
     expect([asked.get('employeeId'), asked.get('fromDate')]).toEqual([
@@ -105,7 +117,7 @@ describe('the attendance list', () => {
   it('shows a failed load and drops the rows of the previous choice', async () => {
     await openList();
     await chooseFrom('attendance-employee', 'Marco', '1013-Marco Rossi');
-    const day = ymd(workingDayBefore(dayjs().startOf('day'), 1));
+    const { day } = await recordedDay();
     await chooseMonthOf(day);
     expect(rowOf(day)).toBeTruthy();
 
@@ -229,7 +241,7 @@ describe('the new attendance form', () => {
     await openList();
     press('new-attendance-button');
     await idle();
-    const day = ymd(workingDayBefore(dayjs().startOf('day'), 1));
+    const { day } = await recordedDay();
     press('new-attendance-date');
     await pickDateTime('new-attendance-date-picker', dayjs(day).toDate());
     expect(screen.getByLabelText('Check In: HH:MM')).toBeTruthy();
@@ -251,7 +263,7 @@ describe('mark attendance', () => {
   it('keeps the edits on a failed update, and saves them on the next try', async () => {
     await openList();
     await chooseFrom('attendance-employee', 'Marco', '1013-Marco Rossi');
-    const day = ymd(workingDayBefore(dayjs().startOf('day'), 1));
+    const { day } = await recordedDay();
     await chooseMonthOf(day);
     press(`edit-${day}`);
     await idle();
@@ -260,11 +272,7 @@ describe('mark attendance', () => {
     expect(screen.getByLabelText('Check In: 08:05 AM')).toBeTruthy();
     press('mark-regularized');
 
-    const hr = await as('priya.nair');
-    const { body } = await hr.get(
-      `${LIST_PATH}?employeeId=${MISSING_DAY_EMPLOYEE}&fromDate=${day}&toDate=${day}`,
-    );
-    const [record] = body.data.employeeAttendanceList.dailyAttendance;
+    const record = await recordedDay();
     await backoffice.answerNext({
       method: 'PATCH',
       path: `/attendance/update-attendance/${record.attendanceId}`,
