@@ -257,6 +257,25 @@ describe('the new attendance form', () => {
     expect(screen.getByLabelText('Check In: 09:30 AM')).toBeTruthy();
     expect(shownAlerts().some((a) => a.title === 'Success')).toBe(false);
   });
+
+  it('refuses a day with the month and day of a listed holiday, whatever its year', async () => {
+    await openList();
+    const { day } = await recordedDay();
+    // After the dashboard's own holiday request, so that its reply cannot replace this list.
+    await settle(() => expect(store.getState().home.holidayDataLoading).toBe(false));
+    act(() => {
+      store.dispatch({
+        type: 'home/holidayData/fulfilled',
+        payload: [{ holiday_date: `2019-${day.slice(5)}`, holiday_name: 'Founders Day' }],
+      });
+    });
+    press('new-attendance-button');
+    await idle();
+    press('new-attendance-date');
+    await pickDateTime('new-attendance-date-picker', dayjs(day).toDate());
+    expect(lastAlert().title).toBe('You can not take a WFH on National holiday.');
+    expect(screen.getByLabelText('Attendance Date: DD-MM-YYYY')).toBeTruthy();
+  });
 });
 
 describe('mark attendance', () => {
