@@ -6,6 +6,7 @@ import {
   seedRegularisations,
   seedWorkModes,
 } from './attendance';
+import { seedAttendanceExtras } from './attendanceSeed';
 import { DEMO_LOGINS, seedEmployees } from './company';
 import { seedPolicies } from './documents';
 import { seedLeave } from './leave';
@@ -82,6 +83,7 @@ export function createDatabase(now: Dayjs = dayjs()): Database {
   }
   for (const reg of regularisations.filter((r) => r.status === 'Rejected'))
     reg.decidedBy = reg.approver_id;
+  seedAttendanceExtras({ ...seeder, employees, applications, attendance, regularisations });
   const menus = seedMenus(seeder);
   return {
     today,

@@ -99,8 +99,9 @@ export interface RegularisationRequestBody {
   attendance_type: string;
   /** Absent days may have no attendance record yet. */
   attendance_id?: Id | null;
-  inTime?: string;
-  outTime?: string;
+  /** The day record's times as the back office sent them, none included. */
+  inTime?: string | null;
+  outTime?: string | null;
   EmployeeId: Id;
   attendance_date: string;
   mode?: string;
