@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Colors } from '../../common/theme';
-import { DetailCardStyles } from './DetailCardStyles';
+import { DetailCardStyles } from '../leave/DetailCardStyles';
 import { DetailRow, orText } from './DetailRows';
 
 export interface AttaindanceDetailsParams {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { DetailCardStyles } from './DetailCardStyles';
+import { DetailCardStyles } from '../leave/DetailCardStyles';
 
 export function DetailRow({ label, value }: { label: string; value: string }) {
   return (

@@ -8,7 +8,7 @@ import { CustomHeader } from '../../common/components/CustomHeader';
 import { toLocalDate } from '../../common/dates';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import type { AttendanceRecord } from '../../state/home/operations/attendance';
-import { DetailCardStyles } from './DetailCardStyles';
+import { DetailCardStyles } from '../leave/DetailCardStyles';
 import { DetailRow, orText } from './DetailRows';
 import { MarkAttandance } from './MarkAttandance';
 import { statusColour, useRight } from './attendanceShared';

@@ -10,7 +10,7 @@ import { showNativeAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../state/hooks';
 import { updateAttRegularizeStatus } from '../../state/home/operations/approvals';
 import type { Id } from '../../state/requestOperation';
-import { DetailCardStyles } from './DetailCardStyles';
+import { DetailCardStyles } from '../leave/DetailCardStyles';
 import { DetailRow, orText } from './DetailRows';
 import { ActionButton } from './FormControls';
 import { rejectionMessage, sameText } from './attendanceShared';

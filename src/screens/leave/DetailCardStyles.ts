@@ -38,6 +38,11 @@ export const DetailCardStyles = StyleSheet.create({
     color: Colors.black,
   },
   cardRightTextContainer: { flex: 1, justifyContent: 'center', padding: 10 },
+  cardRightText: {
+    fontFamily: FontFamily.RobotoRegular,
+    fontSize: FontSize.h14,
+    color: Colors.black,
+  },
   downloadBTN: { width: width * 0.06, height: height * 0.03 },
 });
 
