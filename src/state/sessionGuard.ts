@@ -84,7 +84,6 @@ export function sessionGuard(onSignOut: () => void): Middleware {
     if (plain?.type === LOG_OUT) {
       session += 1;
       signingOut = false;
-      startedFor.clear();
       onSignOut();
     }
     return result;
