@@ -175,6 +175,19 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
     const canned = hooks?.takeCanned(method, pathname);
     if (canned) {
       if (canned.hang) return; // Left open on purpose; close() destroys the socket.
+      if (canned.cut) {
+        req.socket.destroy();
+        return;
+      }
+      if (canned.raw !== undefined) {
+        res.writeHead(canned.status, {
+          ...CORS_HEADERS,
+          'Content-Type': canned.contentType ?? 'text/plain; charset=utf-8',
+          'Content-Length': Buffer.byteLength(canned.raw),
+        });
+        res.end(canned.raw);
+        return;
+      }
       send(res, canned.status, canned.body);
       return;
     }

@@ -16,6 +16,12 @@ export interface CannedReply {
   body?: unknown;
   /** Never answer: lets a test see what happens while a request is under way. */
   hang?: boolean;
+  /** Close the connection without an answer, as a network that went down does. */
+  cut?: boolean;
+  /** Answer this text as it is (an HTML page, say) instead of `body` as JSON. */
+  raw?: string;
+  /** The content type of `raw`. */
+  contentType?: string;
 }
 
 interface HookActions {
@@ -49,7 +55,7 @@ export class TestHooks {
     const at = this.canned.findIndex(
       (c) =>
         (!c.method || c.method.toUpperCase() === method) &&
-        stripSlash(c.path) === stripSlash(pathname),
+        (c.path === '*' || stripSlash(c.path) === stripSlash(pathname)),
     );
     return at < 0 ? undefined : this.canned.splice(at, 1)[0];
   }
@@ -82,13 +88,28 @@ export class TestHooks {
           path: 'string',
           status: 'number',
           hang: 'boolean?',
+          cut: 'boolean?',
+          raw: 'text?',
+          contentType: 'string?',
         });
         const c = body as CannedReply;
         // A query given with the path is ignored: canned replies match on the path alone.
         const path = c.path.split('?')[0];
-        this.canned.push({ method: c.method, path, status: c.status, body: c.body, hang: c.hang });
+        this.canned.push({
+          method: c.method,
+          path,
+          status: c.status,
+          body: c.body,
+          hang: c.hang,
+          cut: c.cut,
+          raw: c.raw,
+          contentType: c.contentType,
+        });
         return { status: 200, body: { message: 'Canned reply queued' } };
       }
+      case 'DELETE /__test__/next':
+        this.canned = [];
+        return { status: 200, body: { message: 'Canned replies dropped' } };
       case 'POST /__test__/reset':
         actions.reset();
         this.requests = [];

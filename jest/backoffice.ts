@@ -40,7 +40,14 @@ export const backoffice = {
     body?: unknown;
     method?: string;
     hang?: boolean;
+    /** The connection closes without an answer. */
+    cut?: boolean;
+    /** A text answered as it is, with `contentType`. */
+    raw?: string;
+    contentType?: string;
   }) => hook('POST', 'next', reply),
+  /** Drops the canned replies that no request has used. */
+  dropCanned: () => hook('DELETE', 'next'),
   /** Tokens for a demo user with a chosen lifetime in seconds (negative: already expired). */
   mintTokens: (userId: string, expiresIn: number) =>
     hook('POST', 'token', { userId, expiresIn }) as Promise<{
