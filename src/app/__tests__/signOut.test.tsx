@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEMO, backoffice } from '../../../jest/backoffice';
+import { ShowAlert } from '../../common/components/ShowAlert';
 import { MonthImages } from '../../common/images/MonthImages';
 import { refreshTokenClient } from '../../services/clients';
 import { biometricLogin } from '../../state/auth/authOperations';
@@ -130,6 +131,19 @@ describe('"Log Out"', () => {
     expect(home()).toEqual(expected);
     const { salarySlipData: _notStored, ...storedPart } = expected;
     expect(await storedHome()).toEqual(storedPart);
+  });
+
+  test('a session that the back office ends ("Login expired!", OK) leaves the same as "Log Out"', async () => {
+    await startSignedInAs(LENA);
+    const { holidayData, allLeaveTypes, biometricInfo } = home();
+    expect(home().employeeProfile).toMatchObject({ EmployeeId: LENA.EmployeeId });
+    ShowAlert({ messageSubHeader: 'invalid token', dispatch: store.dispatch });
+    await pressAlertButton('OK');
+    await settle(() => screen.getByTestId('login-screen'));
+    await advance(500);
+    expect(home()).toEqual({ ...initialHomeState, holidayData, allLeaveTypes, biometricInfo });
+    await persistedWrites();
+    expect([...credentialEntries.keys()].filter((k) => k !== 'userDetailsRemeber')).toEqual([]);
   });
 
   test('a reply that arrives after the sign-out, or for another user, changes nothing', async () => {

@@ -2,6 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ComponentAccessData } from '../../common/ComponentAccess';
 import { biometricLogin, getUserToken, googleLoginAPI } from '../auth/authOperations';
+import { logOut } from '../auth/authSlice';
 import { recordOutcomes } from './outcomes';
 
 export interface BiometricInfo {
@@ -155,9 +156,11 @@ const homeSlice = createSlice({
   },
   extraReducers: (builder) => {
     recordOutcomes(builder);
-    // A sign-in after an expired session (which ends without a sign-out) may be another user's.
+    // Every end of a session clears it, not only the drawer's (an expired or refused session
+    // signs out too); and a sign-in after a session that ran out without a sign-out may be
+    // another user's.
     builder.addMatcher(
-      isAnyOf(getUserToken.fulfilled, biometricLogin.fulfilled, googleLoginAPI.fulfilled),
+      isAnyOf(logOut, getUserToken.fulfilled, biometricLogin.fulfilled, googleLoginAPI.fulfilled),
       betweenSessions,
     );
   },
