@@ -39,8 +39,11 @@ type ErrorField = Extract<keyof HomeState, `${string}Error`>;
 
 interface CachedResult<F extends keyof HomeState> {
   field: F;
-  /** The kind of value the field holds; a result of another kind, or nested past reason, is not kept. */
-  shape: Shape;
+  /**
+   * The kind of value the field holds (by default the kind of its initial value); a result of
+   * another kind, or one nested past reason, is not kept.
+   */
+  shape?: Shape;
   /** The field's value from a result; a missing or malformed one gives the field's empty value. */
   read: (result: unknown) => HomeState[F];
   /** What a rejection leaves in the field; without it a rejection keeps what is there. */
@@ -55,8 +58,19 @@ interface CachedResult<F extends keyof HomeState> {
 
 type Registration = (builder: ActionReducerMapBuilder<HomeState>) => void;
 
-/** The shapes of the fields that outcomes write, for checks over the whole section. */
-export const FIELD_SHAPES: Partial<Record<keyof HomeState, Shape>> = {};
+const declaredShapes = new Map<keyof HomeState, Shape | undefined>();
+
+function shapeOfValue(value: unknown): Shape {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  return typeof value === 'string' ? 'text' : 'any';
+}
+
+/** The shape of a field that outcomes write (undefined for the others), for whole-section checks. */
+export function fieldShape(field: keyof HomeState): Shape | undefined {
+  if (!declaredShapes.has(field)) return undefined;
+  return declaredShapes.get(field) ?? shapeOfValue(initialHomeState[field]);
+}
 
 /**
  * An error field holds its initial false or null again; one without an initial value is left
@@ -75,10 +89,14 @@ function cached<Result, Arg, F extends keyof HomeState>(
   operation: AsyncThunk<Result, Arg, ThunkConfig>,
   spec: CachedResult<F>,
 ): Registration {
-  const { field, shape, read, loading, error, alsoOnFulfilment } = spec;
-  FIELD_SHAPES[field] = shape;
-  const empty = ('onRejection' in spec ? spec.onRejection : emptyOf(shape)) as HomeState[F];
-  const keep = (value: HomeState[F]): HomeState[F] => (fitsShape(value, shape) ? value : empty);
+  const { field, read, loading, error, alsoOnFulfilment } = spec;
+  declaredShapes.set(field, spec.shape);
+  // Read when the first outcome arrives: the initial state is not there yet while this loads.
+  const keep = (value: HomeState[F]): HomeState[F] => {
+    const shape = fieldShape(field) as Shape;
+    if (fitsShape(value, shape)) return value;
+    return ('onRejection' in spec ? spec.onRejection : emptyOf(shape)) as HomeState[F];
+  };
   return (builder) => {
     if (loading) {
       builder.addCase(operation.pending, (state) => {

@@ -12,7 +12,7 @@ import { fitsShape, isRecord, MAX_REPLY_DEPTH, withinDepth } from '../../replySh
 import { store } from '../../store';
 import { homeReset, initialHomeState, type HomeState } from '../homeSlice';
 import * as operationModules from '../operations';
-import { FIELD_SHAPES } from '../outcomes';
+import { fieldShape } from '../outcomes';
 
 jest.setTimeout(120_000);
 
@@ -131,7 +131,7 @@ function typeFaults(home: HomeState): string[] {
   const initial = initialHomeState as unknown as Record<string, unknown>;
   for (const [field, value] of Object.entries(fields)) {
     if (value === undefined) faults.push(`${field} is undefined`);
-    const shape = FIELD_SHAPES[field as keyof HomeState];
+    const shape = fieldShape(field as keyof HomeState);
     if (shape) {
       if (!fitsShape(value, shape)) faults.push(`${field} is no ${shape}: ${kindOf(value)}`);
     } else if (field in initial && kindOf(value) !== kindOf(initial[field])) {
