@@ -28,6 +28,9 @@ export function beginSignOut(): void {
   signingOut = true;
 }
 
+/** The message of an operation that did not start (the state library's own words). */
+export const NOT_STARTED_MESSAGE = 'Aborted due to condition callback returning false.';
+
 /** Whether a request may be sent now. */
 export function requestMayStart(): boolean {
   return !signingOut;

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEMO, backoffice } from '../../../jest/backoffice';
+import { DEMO, backoffice, messageOf } from '../../../jest/backoffice';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { MonthImages } from '../../common/images/MonthImages';
 import { refreshTokenClient } from '../../services/clients';
@@ -13,12 +13,14 @@ import { loginStatus, logOut } from '../../state/auth/authSlice';
 import { homeReset, initialHomeState, updateBiometricInfo } from '../../state/home/homeSlice';
 import { getComponentAccessAPI, getLeaveDetails } from '../../state/home/operations';
 import { persistedWrites } from '../../state/persistence';
+import { beginSignOut } from '../../state/sessionGuard';
 import { persistor, startPersistence, store } from '../../state/store';
 import { App } from '../App';
 import { navigationRef } from '../navigation/NavigationService';
 import {
   advance,
   drawerLabels,
+  shownAlerts,
   eventually,
   openDrawer,
   passSplash,
@@ -144,6 +146,23 @@ describe('"Log Out"', () => {
     expect(home()).toEqual({ ...initialHomeState, holidayData, allLeaveTypes, biometricInfo });
     await persistedWrites();
     expect([...credentialEntries.keys()].filter((k) => k !== 'userDetailsRemeber')).toEqual([]);
+  });
+
+  test('while the user signs out nothing is sent, and the request not sent shows no alert', async () => {
+    await signInThroughStore(LENA);
+    await backoffice.clearRequests();
+    beginSignOut();
+    const outcome = await store.dispatch(getComponentAccessAPI());
+    expect(getComponentAccessAPI.rejected.match(outcome) && outcome.meta.condition).toBe(true);
+    ShowAlert({ messageSubHeader: messageOf(outcome), dispatch: store.dispatch });
+    expect(shownAlerts()).toEqual([]);
+    expect(await backoffice.requests()).toEqual([]);
+
+    // The sign-out itself ends the pause: the next user's requests go.
+    store.dispatch(logOut());
+    await signInThroughStore(LENA);
+    await store.dispatch(getComponentAccessAPI());
+    expect((await backoffice.requests()).map((r) => r.path)).toContain('/master/component-access');
   });
 
   test('a reply that arrives after the sign-out, or for another user, changes nothing', async () => {
