@@ -30,7 +30,9 @@ export function WebView({ html, style, testID }: HtmlViewProps) {
     <NativeWebView
       testID={testID}
       style={style}
-      originWhitelist={['about:*']}
+      // Every navigation reaches the handler below: the library itself hands any address outside
+      // this list to the system unasked, so the list must not leave anything out.
+      originWhitelist={['*']}
       source={{ html: withoutRefresh(html) }}
       javaScriptEnabled={false}
       allowFileAccess={false}

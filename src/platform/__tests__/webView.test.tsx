@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+// The library's own step before a navigation (which the Jest stand-in of the view leaves out).
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+
 import { WebView } from '../WebView';
 import { decideNavigation, isOpenableAddress, withoutRefresh } from '../webViewNavigation';
 
@@ -124,6 +127,43 @@ describe('the view on the phone', () => {
       setSupportMultipleWindows: false,
     });
     platform.restore();
+    opened.mockRestore();
+  });
+});
+
+describe('through the library', () => {
+  // What the native view does with each navigation: the library decides first, then asks us.
+  function navigate(request: object) {
+    const view = screen.getByTestId('doc');
+    const decided: boolean[] = [];
+    const step = createOnShouldStartLoadWithRequest(
+      (shouldStart: boolean) => decided.push(shouldStart),
+      view.props.originWhitelist,
+      view.props.onShouldStartLoadWithRequest,
+    );
+    step({ nativeEvent: { lockIdentifier: 1, ...request } } as never);
+    return decided[0];
+  }
+
+  test.each([
+    ['a meta refresh to the dialler', { url: 'tel:+15550100', navigationType: 'other' }],
+    [
+      'a script-less redirect to a web page',
+      { url: 'https://evil.example/', navigationType: 'other' },
+    ],
+    ['an app scheme', { url: 'whatsapp://send?phone=1', navigationType: 'other' }],
+  ])('%s is neither loaded nor handed to the system', async (_case, request) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<WebView testID="doc" html="<p>policy</p>" />);
+    act(() => screen.getByTestId('doc').props.onLoadEnd());
+    expect(navigate({ ...request, isTopFrame: true })).toBe(false);
+    await act(async () => undefined);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+    platform.restore();
+    canOpen.mockRestore();
     opened.mockRestore();
   });
 });
