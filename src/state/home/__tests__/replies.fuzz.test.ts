@@ -31,7 +31,10 @@ const OPERATIONS = Object.entries(operationModules)
 
 const LENA = DEMO.employee.EmployeeId;
 
-// One argument with every field some operation reads, each of a sound kind.
+// One argument with every field some operation reads, each of a sound kind. An operation added
+// later that reads another field needs it here: the fuzz fails while an operation sends nothing.
+// (The sign-in operations are left out on purpose: a 200 reply without tokens fails their
+// dispatch by design, so that the sign-in screens stay as they were.)
 const ARGUMENT = {
   body: { EmployeeId: LENA, employeeId: LENA, date: '2026-01-05', status: 'Open' },
   id: LENA,
