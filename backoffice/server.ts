@@ -30,6 +30,8 @@ export interface BackofficeOptions {
   /** Enables /api/__test__/ (request log, canned replies, reset, token minting). */
   testHooks?: boolean;
   quiet?: boolean;
+  /** The clock of the sign-in lock-outs, in milliseconds; the system's when absent. */
+  clock?: () => number;
 }
 
 export interface RunningBackoffice {
@@ -63,15 +65,26 @@ function send(res: http.ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
+// A sender that goes on after the 413 is cut off after this long.
+const OVERSIZE_GRACE_MS = 5000;
+
+/**
+ * The body as text. One over the limit is refused with 413: the rest of it is read and thrown
+ * away so that the answer reaches the sender, and the connection closes after the answer.
+ */
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let oversize = false;
     req.on('data', (chunk: Buffer) => {
+      if (oversize) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        oversize = true;
+        chunks.length = 0;
+        setTimeout(() => req.destroy(), OVERSIZE_GRACE_MS).unref();
         reject(new HttpError(413, 'Request body is too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -79,6 +92,11 @@ function readBody(req: http.IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+function isJsonType(header: string | undefined): boolean {
+  const type = (header ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(type);
 }
 
 type Parsed = { ok: true; value: unknown } | { ok: false };
@@ -98,7 +116,9 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
     opts.jwtSecret || randomBytes(32).toString('hex'),
     opts.accessTtlSeconds ?? 900,
   );
-  const router = new Router(allRoutes({ tokens, passphrase: opts.passphrase }));
+  const router = new Router(
+    allRoutes({ tokens, passphrase: opts.passphrase, now: opts.clock ?? Date.now }),
+  );
   const state: { db: Database } = { db: createDatabase() };
   const hooks = opts.testHooks ? new TestHooks() : null;
   const log = (line: string) => {
@@ -130,6 +150,11 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
     try {
       text = await readBody(req);
     } catch (err) {
+      if (err instanceof HttpError && err.status === 413) {
+        res.setHeader('Connection', 'close');
+        send(res, 413, { message: err.message });
+        return;
+      }
       send(res, err instanceof HttpError ? err.status : 400, {
         message: 'Request body could not be read',
       });
@@ -172,6 +197,13 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
           typeof req.headers.authorization === 'string' ? req.headers.authorization : null,
         body: parsed.ok ? parsed.value : null,
       });
+    // Only JSON is read as JSON: a form or a text/plain body (which a page of another site may
+    // send without asking first) is refused.
+    if (text.trim() !== '' && !isJsonType(req.headers['content-type'])) {
+      send(res, 415, { message: 'Content-Type must be application/json' });
+      return;
+    }
+
     const canned = hooks?.takeCanned(method, pathname);
     if (canned) {
       if (canned.hang) return; // Left open on purpose; close() destroys the socket.
@@ -179,6 +211,19 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
         setTimeout(() => {
           if (!res.destroyed) send(res, canned.status, canned.body);
         }, canned.delayMs);
+        return;
+      }
+      if (canned.cut) {
+        req.socket.destroy();
+        return;
+      }
+      if (canned.raw !== undefined) {
+        res.writeHead(canned.status, {
+          ...CORS_HEADERS,
+          'Content-Type': canned.contentType ?? 'text/plain; charset=utf-8',
+          'Content-Length': Buffer.byteLength(canned.raw),
+        });
+        res.end(canned.raw);
         return;
       }
       send(res, canned.status, canned.body);

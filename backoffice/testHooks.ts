@@ -18,6 +18,12 @@ export interface CannedReply {
   hang?: boolean;
   /** Answer this many milliseconds late, so a later request's reply can overtake this one. */
   delayMs?: number;
+  /** Close the connection without an answer, as a network that went down does. */
+  cut?: boolean;
+  /** Answer this text as it is (an HTML page, say) instead of `body` as JSON. */
+  raw?: string;
+  /** The content type of `raw`. */
+  contentType?: string;
 }
 
 interface HookActions {
@@ -51,7 +57,7 @@ export class TestHooks {
     const at = this.canned.findIndex(
       (c) =>
         (!c.method || c.method.toUpperCase() === method) &&
-        stripSlash(c.path) === stripSlash(pathname),
+        (c.path === '*' || stripSlash(c.path) === stripSlash(pathname)),
     );
     return at < 0 ? undefined : this.canned.splice(at, 1)[0];
   }
@@ -85,6 +91,9 @@ export class TestHooks {
           status: 'number',
           hang: 'boolean?',
           delayMs: 'number?',
+          cut: 'boolean?',
+          raw: 'text?',
+          contentType: 'string?',
         });
         const c = body as CannedReply;
         // A query given with the path is ignored: canned replies match on the path alone.
@@ -96,9 +105,15 @@ export class TestHooks {
           body: c.body,
           hang: c.hang,
           delayMs: c.delayMs,
+          cut: c.cut,
+          raw: c.raw,
+          contentType: c.contentType,
         });
         return { status: 200, body: { message: 'Canned reply queued' } };
       }
+      case 'DELETE /__test__/next':
+        this.canned = [];
+        return { status: 200, body: { message: 'Canned replies dropped' } };
       case 'POST /__test__/reset':
         actions.reset();
         this.requests = [];

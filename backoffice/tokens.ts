@@ -87,6 +87,8 @@ export class TokenIssuer {
       const claims = jwt.verify(token, this.secret, { algorithms: ['HS256'] });
       if (typeof claims !== 'object' || claims === null) return null;
       if ((claims as { tokenKind?: unknown }).tokenKind !== kind) return null;
+      // A token that never expires is none of ours.
+      if (typeof (claims as { exp?: unknown }).exp !== 'number') return null;
       return claims as ClaimsOf<K>;
     } catch {
       return null;

@@ -42,7 +42,14 @@ export const backoffice = {
     hang?: boolean;
     /** Answer this many milliseconds (real time) late. */
     delayMs?: number;
+    /** The connection closes without an answer. */
+    cut?: boolean;
+    /** A text answered as it is, with `contentType`. */
+    raw?: string;
+    contentType?: string;
   }) => hook('POST', 'next', reply),
+  /** Drops the canned replies that no request has used. */
+  dropCanned: () => hook('DELETE', 'next'),
   /** Tokens for a demo user with a chosen lifetime in seconds (negative: already expired). */
   mintTokens: (userId: string, expiresIn: number) =>
     hook('POST', 'token', { userId, expiresIn }) as Promise<{

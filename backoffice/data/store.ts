@@ -35,6 +35,10 @@ export interface Database {
   logins: DemoLogin[];
   /** OTP tokens already exchanged for tokens: each one signs in once. */
   usedOtpTokens: Set<string>;
+  /** Wrong codes given with each OTP token (by its id); a token is spent after a few. */
+  wrongOtpCodes: Map<string, number>;
+  /** Per user id: the times of the recent wrong passwords, and the end of a lock-out. */
+  wrongPasswords: Map<string, { at: number[]; lockedUntil: number }>;
   applications: LeaveApplication[];
   allocations: AllocationRequest[];
   attendance: AttendanceEntry[];
@@ -91,6 +95,8 @@ export function createDatabase(now: Dayjs = dayjs()): Database {
     employees,
     logins: DEMO_LOGINS.map((l) => ({ ...l })),
     usedOtpTokens: new Set(),
+    wrongOtpCodes: new Map(),
+    wrongPasswords: new Map(),
     applications,
     allocations,
     attendance,

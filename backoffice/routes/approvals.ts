@@ -120,7 +120,7 @@ function approverList<T>(spec: ListSpec<T>) {
     const paging = pageOf(q, 12);
     const direction = orderOf(q);
     const sortKey = q.get('sort') || 'posting_date';
-    const sorter = spec.sortable[sortKey];
+    const sorter = entryOf(spec.sortable, sortKey);
     if (!sorter) throw badRequest(`sort must be one of ${Object.keys(spec.sortable).join(', ')}`);
     const ids = managedIds(ctx.db, me);
     let rows = spec.rows(ctx.db).filter((r) => ids.has(spec.employeeOf(r)));

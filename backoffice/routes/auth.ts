@@ -9,7 +9,19 @@ import { bearerToken, type TokenIssuer } from '../tokens';
 export interface AuthServices {
   tokens: TokenIssuer;
   passphrase: string;
+  /** The clock of the lock-outs, in milliseconds (tests move it). */
+  now?: () => number;
 }
+
+/** Wrong codes an OTP token takes before it is spent. */
+export const MAX_WRONG_OTP_CODES = 5;
+/** Wrong passwords for one user within the window that lock that user's sign-in for the window. */
+export const MAX_WRONG_PASSWORDS = 10;
+export const WRONG_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
+
+export const OTP_SPENT_MESSAGE = 'Too many wrong codes for this OTP: ask for a new one.';
+export const LOCKED_OUT_MESSAGE =
+  'Too many wrong passwords: sign-in for this user is locked for 15 minutes.';
 
 /** The local stand-in for a Google identity token: this prefix and the person's e-mail. */
 export const DEMO_GOOGLE_TOKEN_PREFIX = 'demo-google:';
@@ -29,16 +41,33 @@ function employeeOf(db: Database, login: DemoLogin): Employee {
   return employee;
 }
 
-/** The person behind a user id and an encrypted password, or a 401. */
-function checkPassword(ctx: RequestContext, passphrase: string): Employee {
+/**
+ * The person behind a user id and an encrypted password, or a 401. After ten wrong passwords
+ * within fifteen minutes, the user's sign-in is refused (429) until fifteen minutes have passed,
+ * whatever the password.
+ */
+function checkPassword(ctx: RequestContext, passphrase: string, now: number): Employee {
   const login = findLogin(ctx.db, ctx.body.userId);
+  const record = login && ctx.db.wrongPasswords.get(login.user_id);
+  if (record && record.lockedUntil > now) throw new HttpError(429, LOCKED_OUT_MESSAGE);
   const password = decryptPassword(String(ctx.body.userPassword), passphrase);
-  if (!login || password === null || !sameText(password, login.password))
+  if (!login || password === null || !sameText(password, login.password)) {
+    if (login) {
+      const at = (record?.at ?? []).filter((t) => now - t < WRONG_PASSWORD_WINDOW_MS);
+      at.push(now);
+      const locked = at.length >= MAX_WRONG_PASSWORDS;
+      ctx.db.wrongPasswords.set(login.user_id, {
+        at: locked ? [] : at,
+        lockedUntil: locked ? now + WRONG_PASSWORD_WINDOW_MS : 0,
+      });
+    }
     throw invalidCredentials();
+  }
+  ctx.db.wrongPasswords.delete(login.user_id);
   return employeeOf(ctx.db, login);
 }
 
-export function authRoutes({ tokens, passphrase }: AuthServices): Route[] {
+export function authRoutes({ tokens, passphrase, now = Date.now }: AuthServices): Route[] {
   const tokenPair = (employee: Employee) => ({
     token: {
       accessToken: tokens.accessToken(employee),
@@ -53,7 +82,7 @@ export function authRoutes({ tokens, passphrase }: AuthServices): Route[] {
       auth: 'none',
       body: { userId: 'string', userPassword: 'string' },
       handler: (ctx) => {
-        const employee = checkPassword(ctx, passphrase);
+        const employee = checkPassword(ctx, passphrase, now());
         return { token: tokens.otpToken(employee.user_id) };
       },
     },
@@ -75,7 +104,12 @@ export function authRoutes({ tokens, passphrase }: AuthServices): Route[] {
         ) {
           throw invalidToken();
         }
-        if (!sameText(String(ctx.body.otp).trim(), login.otp)) throw badRequest('incorrect otp');
+        const wrong = ctx.db.wrongOtpCodes.get(claims.jti) ?? 0;
+        if (wrong >= MAX_WRONG_OTP_CODES) throw new HttpError(429, OTP_SPENT_MESSAGE);
+        if (!sameText(String(ctx.body.otp).trim(), login.otp)) {
+          ctx.db.wrongOtpCodes.set(claims.jti, wrong + 1);
+          throw badRequest('incorrect otp');
+        }
         ctx.db.usedOtpTokens.add(claims.jti);
         return tokenPair(employeeOf(ctx.db, login));
       },
@@ -98,7 +132,7 @@ export function authRoutes({ tokens, passphrase }: AuthServices): Route[] {
       path: '/auth/bio-metric-login',
       auth: 'none',
       body: { userId: 'string', userPassword: 'string' },
-      handler: (ctx) => tokenPair(checkPassword(ctx, passphrase)),
+      handler: (ctx) => tokenPair(checkPassword(ctx, passphrase, now())),
     },
     {
       method: 'POST',

@@ -27,6 +27,7 @@ import {
   paginate,
   personName,
   personWithPost,
+  visibleEmployee,
 } from './shared';
 
 export const avatarUrl = (ctx: RequestContext, e: Employee) =>
@@ -223,9 +224,11 @@ export const peopleRoutes: Route[] = [
   },
   {
     method: 'GET',
+    // The full profile (phone, birth date, blood group, address, the manager's phone) is for the
+    // person, their managers and HR; everyone else has the directory card.
     path: '/profile/:empID',
     handler: (ctx) => {
-      const e = profileEmployee(ctx, ctx.params.empID, 'empID');
+      const e = visibleEmployee(ctx, ctx.params.empID, 'empID');
       const m = e.managerId ? findEmployee(ctx.db, e.managerId) : undefined;
       return {
         data: {

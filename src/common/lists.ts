@@ -41,13 +41,17 @@ export function empFullName(person: PersonName | null = {}): string {
     .join('');
 }
 
-/** Sorts in place by locale-aware text order of one field; records lacking it stay where they fall. */
+/**
+ * Sorts in place by locale-aware text order of one field. Records lacking it go last, in the
+ * order they came: treating them as equal to everything would make the order depend on where
+ * they stood.
+ */
 export function sortArrayOfObjectsOnProperty<T>(list: T[], property: keyof T & string): T[] {
   if (!Array.isArray(list) || list.length === 0) return list;
   return list.sort((a, b) => {
     const left = a?.[property];
     const right = b?.[property];
-    if (left == null || right == null) return 0;
+    if (left == null || right == null) return Number(left == null) - Number(right == null);
     return String(left).localeCompare(String(right));
   });
 }

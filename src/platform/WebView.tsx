@@ -1,21 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { Linking, Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { HtmlViewProps } from './htmlViewProps';
+import { decideNavigation, withoutRefresh, type NavigationRequest } from './webViewNavigation';
 
 export type { HtmlViewProps } from './htmlViewProps';
 
-/** Shows an HTML document without scripts and without access to the device's files. */
+/**
+ * Shows an HTML document without scripts and without access to the device's files. A link the
+ * person taps opens outside the app; nothing else navigates.
+ */
 export function WebView({ html, style, testID }: HtmlViewProps) {
+  const loaded = useRef(false);
+  // A new document loads afresh, and its own load must go through.
+  useEffect(() => {
+    loaded.current = false;
+  }, [html]);
+
+  const onShouldStartLoadWithRequest = (request: NavigationRequest): boolean => {
+    const decision = decideNavigation(request, Platform.OS, loaded.current);
+    if (decision === 'openOutside') {
+      Linking.openURL(request.url as string).catch(() => undefined);
+    }
+    return decision === 'stay';
+  };
+
   return (
     <NativeWebView
       testID={testID}
       style={style}
-      originWhitelist={['about:*']}
-      source={{ html }}
+      // Every navigation reaches the handler below: the library itself hands any address outside
+      // this list to the system unasked, so the list must not leave anything out.
+      originWhitelist={['*']}
+      source={{ html: withoutRefresh(html) }}
       javaScriptEnabled={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadEnd={() => {
+        loaded.current = true;
+      }}
     />
   );
 }

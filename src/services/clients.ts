@@ -3,17 +3,35 @@ import axios, { type AxiosResponse } from 'axios';
 import { currentState } from '../state/storeAccess';
 import { API_BASE_URL } from './config';
 
-// Neither client sets a time limit or a reply step: outcomes are decided by the request
-// operations from the status and body.
+// Neither client has a reply step: outcomes are decided by the request operations from the
+// status and body.
+
+/** A back office that has not answered by then is taken as gone, so no spinner turns for ever. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+export const NO_ANSWER_MESSAGE = 'The back office did not answer in time.';
+
+const timeLimit = {
+  timeout: REQUEST_TIME_LIMIT_MS,
+  timeoutErrorMessage: NO_ANSWER_MESSAGE,
+  // Every adapter then reports a time-out as ETIMEDOUT, apart from a request called off.
+  transitional: { clarifyTimeoutError: true },
+};
+
+/** The message of a failure without a reply; a time-out says so in words, whatever the adapter. */
+export function noReplyMessage(error: unknown): string {
+  if (axios.isAxiosError(error) && error.code === 'ETIMEDOUT') return NO_ANSWER_MESSAGE;
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** Every back-office request goes through this client; its access-token step is installed by the store. */
 export const authClient = axios.create({
   baseURL: API_BASE_URL,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  ...timeLimit,
 });
 
 /** Carries only the refresh token, so a renewal can never start another renewal. */
-export const refreshTokenClient = axios.create({ baseURL: API_BASE_URL });
+export const refreshTokenClient = axios.create({ baseURL: API_BASE_URL, ...timeLimit });
 
 refreshTokenClient.interceptors.request.use((config) => {
   const { refreshToken } = currentState().auth;
@@ -35,6 +53,6 @@ export async function refreshTokenService(
   try {
     return await refreshTokenClient.post<RenewalReply>(REFRESH_PATH, { refreshToken });
   } catch (error) {
-    throw new Error(error instanceof Error ? error.message : String(error));
+    throw new Error(noReplyMessage(error));
   }
 }

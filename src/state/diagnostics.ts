@@ -19,10 +19,17 @@ const CREDENTIAL_FIELDS = new Set([
 
 export const HIDDEN = '[hidden]';
 
+// Names that hold a credential in whatever spelling a reply or a form uses.
+const CREDENTIAL_NAME = /password|passwd|token|secret|authorization|^otp$/i;
+
+function isCredentialName(key: string): boolean {
+  return CREDENTIAL_FIELDS.has(key) || CREDENTIAL_NAME.test(key);
+}
+
 function collectSecrets(value: unknown, into: Set<string>, depth = 0): void {
   if (!value || typeof value !== 'object' || depth > 12) return;
   for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
-    if (CREDENTIAL_FIELDS.has(key) && typeof field === 'string' && field) into.add(field);
+    if (isCredentialName(key) && typeof field === 'string' && field) into.add(field);
     else collectSecrets(field, into, depth + 1);
   }
 }
@@ -39,7 +46,7 @@ export function redact(
   if (Array.isArray(value)) return value.map((item) => redact(item, secrets, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = CREDENTIAL_FIELDS.has(key) && field ? HIDDEN : redact(field, secrets, depth + 1);
+    copy[key] = isCredentialName(key) && field ? HIDDEN : redact(field, secrets, depth + 1);
   }
   return copy;
 }

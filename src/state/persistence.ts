@@ -31,8 +31,13 @@ const CREDENTIAL_FIELDS: readonly CredentialField[] = [
   },
 ];
 
-// Fields never written to the device at all (pay, bank and PAN data of the salary slips).
-const NOT_PERSISTED: Record<string, readonly string[]> = { home: ['salarySlipData'] };
+// Fields never written to the device at all (pay, bank and PAN data of the salary slips), with
+// the empty value they come back as, since the restored section replaces the initial one.
+const NOT_PERSISTED: Record<string, Record<string, unknown>> = { home: { salarySlipData: {} } };
+
+// Entries that a sign-in writes beside the stored copy: the OTP step's token and the refresh
+// token. The remembered user id and password ("Remember Me") are not the session's.
+const SESSION_ENTRIES = ['otpToken', 'refreshToken'] as const;
 
 type Section = Record<string, unknown>;
 
@@ -85,7 +90,7 @@ async function write(key: string, serialized: string): Promise<void> {
     return { field, value: typeof value === 'string' ? value : '' };
   });
   for (const [name, fields] of Object.entries(NOT_PERSISTED)) {
-    for (const field of fields) if (sections[name]) delete sections[name][field];
+    for (const field of Object.keys(fields)) if (sections[name]) delete sections[name][field];
   }
   // Where the credentials end with the page (the browser), the stored copy never claims a
   // session that a restart could not resume.
@@ -124,6 +129,10 @@ async function read(key: string): Promise<string | null> {
   // cannot be resumed: start signed out rather than with a session that every request refuses.
   const auth = sections.auth;
   if (auth && auth.isLoggedIn && !auth.userToken) auth.isLoggedIn = false;
+  for (const [name, fields] of Object.entries(NOT_PERSISTED)) {
+    const section = sections[name];
+    if (section) for (const [field, empty] of Object.entries(fields)) section[field] = empty;
+  }
   for (const [name, section] of Object.entries(sections)) outer[name] = JSON.stringify(section);
   return JSON.stringify(outer);
 }
@@ -141,6 +150,21 @@ export const credentialSplittingStorage: Storage = {
     await AsyncStorage.removeItem(key);
   },
 };
+
+/**
+ * Deletes every credential of the session that has just ended, after the writes already under
+ * way (one of those may still hold the tokens).
+ */
+export function forgetSessionCredentials(): Promise<unknown> {
+  const entries = [
+    ...SESSION_ENTRIES,
+    ...CREDENTIAL_FIELDS.filter((field) => field.section === 'auth').map((field) => field.entry),
+  ];
+  writes = writes
+    .then(() => Promise.all(entries.map((entry) => deleteCredential(entry))))
+    .catch(() => undefined);
+  return writes;
+}
 
 /** Resolves when every write started so far has reached the device (for orderly shutdowns and tests). */
 export function persistedWrites(): Promise<unknown> {

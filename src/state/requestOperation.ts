@@ -1,8 +1,11 @@
 import { createAsyncThunk, type SerializedError } from '@reduxjs/toolkit';
 import axios, { type AxiosRequestConfig } from 'axios';
 
+import { Messages } from '../common/Messages';
 import { decodedData } from '../common/token';
-import { authClient } from '../services/clients';
+import { authClient, noReplyMessage } from '../services/clients';
+import { withinDepth } from './replyShape';
+import { guardOutcomes, requestMayStart } from './sessionGuard';
 import type { RootState } from './store';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
@@ -126,7 +129,7 @@ export function describeRejection(value: unknown): SerializedError {
 
 /** The text form of a failure without a reply: its name, a colon, a blank and its message. */
 export function transportFailure(error: unknown): Error {
-  if (error instanceof Error) return new Error(`${error.name}: ${error.message}`);
+  if (error instanceof Error) return new Error(`${error.name}: ${noReplyMessage(error)}`);
   return new Error(String(error));
 }
 
@@ -141,6 +144,27 @@ function pick<Arg>(body: unknown, result: ResultPick<Arg>, arg: Arg): unknown {
   const fields =
     result === 'data' ? ['data'] : typeof result.field === 'string' ? [result.field] : result.field;
   return fields.reduce<unknown>(fieldOf, body);
+}
+
+/** The rejection of a reply whose body cannot be held: too deeply nested to be a record. */
+export const UNREADABLE_REPLY = 'The back office sent a reply that cannot be read.';
+
+/**
+ * What a refusal rejects with: the back office's body, or the shared failure text when the body
+ * is empty (the state library would otherwise put its own stand-in word in the message).
+ */
+export function refusal(body: unknown): unknown {
+  if (body === undefined || body === null || body === false || body === 0) {
+    return new Error(Messages.ERROR);
+  }
+  if (typeof body === 'string' && !body.trim()) return new Error(Messages.ERROR);
+  return body;
+}
+
+/** A reply body that actions and the state can carry; a hostile one rejects instead. */
+export function readableReply<T>(body: T): T {
+  if (!withinDepth(body)) throw new Error(UNREADABLE_REPLY);
+  return body;
 }
 
 /** Sends one request through `authClient` and maps its reply to the outcome rules shared by every operation. */
@@ -162,19 +186,20 @@ export async function sendRequest<Arg>(row: OperationRow<Arg>, arg: Arg): Promis
     if (row.method !== 'GET' && row.body) config.data = row.body(arg);
     response = await authClient.request(config);
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response) throw error.response.data;
+    if (axios.isAxiosError(error) && error.response) throw refusal(error.response.data);
     throw transportFailure(error);
   }
   if ((row.okStatuses ?? [200]).includes(response.status))
-    return pick(response.data, row.result, arg);
+    return pick(readableReply(response.data), row.result, arg);
   if (row.otherSuccess === 'fulfilEmpty') return undefined;
   throw new Error(row.failure);
 }
 
 export function requestOperation<Result, Arg = void>(row: OperationRow<Arg>) {
+  guardOutcomes(row.type);
   return createAsyncThunk<Result, Arg, ThunkConfig>(
     row.type,
     async (arg) => (await sendRequest(row, arg)) as Result,
-    { serializeError: describeRejection },
+    { serializeError: describeRejection, condition: requestMayStart },
   );
 }

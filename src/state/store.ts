@@ -13,8 +13,9 @@ import {
 import { authReducer } from './auth/authSlice';
 import { diagnostics } from './diagnostics';
 import { homeReducer } from './home/homeSlice';
-import { credentialSplittingStorage, ROOT_KEY } from './persistence';
+import { credentialSplittingStorage, forgetSessionCredentials, ROOT_KEY } from './persistence';
 import { installAccessTokenStep } from './session';
+import { sessionGuard } from './sessionGuard';
 import { bindStore } from './storeAccess';
 
 const rootReducer = combineReducers({ auth: authReducer, home: homeReducer });
@@ -39,7 +40,7 @@ export const store = configureStore({
     getDefaultMiddleware({
       serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       immutableCheck: false,
-    }).concat(diagnostics),
+    }).concat(sessionGuard(forgetSessionCredentials), diagnostics),
 });
 
 export type AppDispatch = typeof store.dispatch;

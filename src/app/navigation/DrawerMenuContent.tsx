@@ -16,6 +16,7 @@ import { showNativeAlert } from '../../platform/alert';
 import { logOut } from '../../state/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { homeReset } from '../../state/home/homeSlice';
+import { beginSignOut } from '../../state/sessionGuard';
 import { useDrawerGates, type DrawerGates } from './drawerGates';
 import type { DrawerRouteName } from './types';
 
@@ -75,6 +76,14 @@ const ENTRIES: MenuEntry[] = [
 
 const screenWidth = Dimensions.get('window').width;
 
+/** A photo address the image view may load: a web address or an inline picture, nothing else. */
+export function isPhotoAddress(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    /^(https?:\/\/[^\s]+|data:image\/[a-z0-9.+-]+[;,])/i.test(value.trim())
+  );
+}
+
 export function DrawerMenuContent({ navigation, state }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const gates = useDrawerGates();
@@ -82,7 +91,7 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
   const focusedRoute = state.routes[state.index]?.name;
 
   const iconOf = (entry: MenuEntry): ImageSourcePropType =>
-    entry.route === 'Profile' && typeof photo === 'string' && photo ? { uri: photo } : entry.icon;
+    entry.route === 'Profile' && isPhotoAddress(photo) ? { uri: photo } : entry.icon;
 
   const open = (route: DrawerRouteName) => {
     navigation.navigate(route);
@@ -96,6 +105,9 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
         text: 'Log Out',
         style: 'destructive',
         onPress: () => {
+          // The reset below brings Home back for a moment; it must not ask anything for the
+          // user who is leaving.
+          beginSignOut();
           navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
           setTimeout(() => {
             dispatch(logOut());

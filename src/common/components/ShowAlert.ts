@@ -1,5 +1,6 @@
 import { showNativeAlert } from '../../platform/alert';
 import { logOut } from '../../state/auth/authSlice';
+import { NOT_STARTED_MESSAGE } from '../../state/sessionGuard';
 import { CommonText } from '../Messages';
 
 export const LOGIN_EXPIRED_TITLE = 'Login expired!';
@@ -30,6 +31,8 @@ export function ShowAlert(options: ShowAlertOptions = {}): void {
     dispatch,
   } = options ?? {};
 
+  // A request that was never sent (the user is signing out) failed at nothing the user did.
+  if (messageSubHeader === NOT_STARTED_MESSAGE) return;
   if (typeof messageSubHeader === 'string' && messageSubHeader.toLowerCase() === 'invalid token') {
     showNativeAlert(LOGIN_EXPIRED_TITLE, LOGIN_EXPIRED_MESSAGE, [
       { text: 'OK', onPress: () => dispatch?.(logOut()) },

@@ -74,6 +74,11 @@ test('salary-slip data never reaches the device', async () => {
   const stored = (await AsyncStorage.getItem('root')) as string;
   expect(stored).toContain('isShowModal');
   expect(stored).not.toContain('99887766554433');
+
+  // The next start holds the empty record in its place, as a first start does.
+  const restarted = await startApp();
+  expect(restarted.store.getState().home.salarySlipData).toEqual({});
+  expect(restarted.store.getState().home.isShowModal).toBe(true);
 });
 
 test.each([

@@ -2,9 +2,16 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import axios from 'axios';
 
 import { getCredential } from '../../platform/credentials';
-import { authClient, refreshTokenService, type RenewalReply } from '../../services/clients';
+import {
+  authClient,
+  NO_ANSWER_MESSAGE,
+  noReplyMessage,
+  refreshTokenService,
+  type RenewalReply,
+} from '../../services/clients';
 import { ApiEndpoints } from '../../services/endpoints';
-import { describeRejection, transportFailure, type ThunkConfig } from '../requestOperation';
+import { describeRejection, readableReply, refusal, type ThunkConfig } from '../requestOperation';
+import { guardOutcomes } from '../sessionGuard';
 
 export interface OtpResponse {
   token: string;
@@ -52,15 +59,30 @@ export const OTP_TOKEN_KEY = 'otpToken';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-/** Sign-in replies other than 200 carry no reason; HTTP errors carry the back office's body. */
+/**
+ * A rejection without a reason: the sign-in screens then show their own failure text. (A bare
+ * `throw undefined` would reach them as the state library's stand-in word instead.)
+ */
+export const NO_REASON = Object.freeze({});
+
+/**
+ * Sign-in replies other than 200 carry no reason; HTTP errors carry the back office's body. A
+ * failure without a reply has no reason either, unless the back office never answered, which the
+ * screens say in words.
+ */
 async function signInPost(path: string, body: unknown, headers: Record<string, string>) {
   let response;
   try {
     response = await authClient.post(path, body, { headers });
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response) throw error.response.data;
-    throw transportFailure(error);
+    if (axios.isAxiosError(error) && error.response) {
+      const refused = refusal(error.response.data);
+      throw refused instanceof Error ? NO_REASON : refused;
+    }
+    if (noReplyMessage(error) === NO_ANSWER_MESSAGE) throw new Error(NO_ANSWER_MESSAGE);
+    throw NO_REASON;
   }
+  readableReply(response.data);
   return response;
 }
 
@@ -78,7 +100,7 @@ export const generateOTP = createAsyncThunk<OtpResponse, PasswordStepArg, ThunkC
       Accept: 'application/json',
       ...JSON_HEADERS,
     });
-    if (response.status !== 200) throw undefined;
+    if (response.status !== 200) throw NO_REASON;
     return response.data as OtpResponse;
   },
   options,
@@ -93,7 +115,7 @@ export const getUserToken = createAsyncThunk<SignInResult, OtpStepArg, ThunkConf
       { otp, userId },
       { Authorization: `Bearer ${otpToken}`, ...JSON_HEADERS },
     );
-    if (response.status !== 200) throw undefined;
+    if (response.status !== 200) throw NO_REASON;
     // The password stays on the device: it never goes into the OTP request.
     return { data: response.data as TokenResponse, formInput: { userId, password } };
   },
@@ -113,7 +135,7 @@ export const biometricLogin = createAsyncThunk<SignInResult, PasswordStepArg, Th
   'auth/biometricLogin',
   async (arg) => {
     const response = await biometricPost(arg);
-    if (response.status !== 200) throw undefined;
+    if (response.status !== 200) throw NO_REASON;
     return { data: response.data as TokenResponse };
   },
   options,
@@ -123,18 +145,20 @@ export const googleLoginAPI = createAsyncThunk<SignInResult, GoogleSignInArg, Th
   'auth/googleLoginAPI',
   async ({ token }) => {
     const response = await signInPost(ApiEndpoints.googleLogin, { token }, JSON_HEADERS);
-    if (response.status !== 200) throw undefined;
+    if (response.status !== 200) throw NO_REASON;
     return { data: response.data as TokenResponse };
   },
   options,
 );
+
+guardOutcomes('auth/renewToken');
 
 export const renewToken = createAsyncThunk<RenewalReply, string, ThunkConfig>(
   'auth/renewToken',
   async (refreshToken) => {
     const response = await refreshTokenService(refreshToken);
     if (response.status !== 200) throw new Error(String(response.status));
-    return response.data;
+    return readableReply(response.data);
   },
   options,
 );

@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ComponentAccessData } from '../../common/ComponentAccess';
+import { biometricLogin, getUserToken, googleLoginAPI } from '../auth/authOperations';
+import { logOut } from '../auth/authSlice';
 import { recordOutcomes } from './outcomes';
 
 export interface BiometricInfo {
@@ -117,18 +119,20 @@ export const initialHomeState: HomeState = {
   isAllLeaveTypesLoading: false,
 };
 
+// The next user of the device must not see this user's cached results or inherit the drawer
+// rights; only the device's biometric setting and company-wide lists stay.
+const betweenSessions = (state: HomeState): HomeState => ({
+  ...initialHomeState,
+  biometricInfo: state.biometricInfo,
+  holidayData: state.holidayData,
+  allLeaveTypes: state.allLeaveTypes,
+});
+
 const homeSlice = createSlice({
   name: 'home',
   initialState: initialHomeState,
   reducers: {
-    // The next user of the device must not see this user's cached results or inherit the
-    // drawer rights; only the device's biometric setting and company-wide lists stay.
-    homeReset: (state) => ({
-      ...initialHomeState,
-      biometricInfo: state.biometricInfo,
-      holidayData: state.holidayData,
-      allLeaveTypes: state.allLeaveTypes,
-    }),
+    homeReset: betweenSessions,
     modalStatus: (state, action: PayloadAction<boolean>) => {
       state.isShowModal = action.payload;
     },
@@ -150,7 +154,16 @@ const homeSlice = createSlice({
       state.fromNavigatedScreen = action.payload?.screenName;
     },
   },
-  extraReducers: recordOutcomes,
+  extraReducers: (builder) => {
+    recordOutcomes(builder);
+    // Every end of a session clears it, not only the drawer's (an expired or refused session
+    // signs out too); and a sign-in after a session that ran out without a sign-out may be
+    // another user's.
+    builder.addMatcher(
+      isAnyOf(logOut, getUserToken.fulfilled, biometricLogin.fulfilled, googleLoginAPI.fulfilled),
+      betweenSessions,
+    );
+  },
 });
 
 export const {

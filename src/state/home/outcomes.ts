@@ -1,8 +1,9 @@
 import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
 
 import type { ComponentAccessData } from '../../common/ComponentAccess';
+import { fitsShape, isRecord, type Row, type Shape } from '../replyShape';
 import { fieldOf, type ThunkConfig } from '../requestOperation';
-import type { HomeState } from './homeSlice';
+import { initialHomeState, type HomeState } from './homeSlice';
 import { getAttendencaeData } from './operations/attendance';
 import { getAllLeaveTypes, getEmployeeShift, getLeaveDetails } from './operations/leave';
 import {
@@ -21,14 +22,9 @@ import {
 } from './operations/people';
 import { getEmployeeData } from './operations/team';
 
-type Row = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Row {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
+/** The records of a list; anything else in it is no row of the back office's. */
 function rowsOf(value: unknown): Row[] {
-  return Array.isArray(value) ? (value as Row[]) : [];
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 function recordOf<T extends object = Row>(value: unknown): T {
@@ -43,13 +39,18 @@ type ErrorField = Extract<keyof HomeState, `${string}Error`>;
 
 interface CachedResult<F extends keyof HomeState> {
   field: F;
+  /**
+   * The kind of value the field holds (by default the kind of its initial value); a result of
+   * another kind, or one nested past reason, is not kept.
+   */
+  shape?: Shape;
   /** The field's value from a result; a missing or malformed one gives the field's empty value. */
   read: (result: unknown) => HomeState[F];
   /** What a rejection leaves in the field; without it a rejection keeps what is there. */
   onRejection?: HomeState[F];
   /** Raised while the request is under way, lowered by either outcome. */
   loading?: FlagField;
-  /** Cleared by either outcome: a rejection carries no payload to keep. */
+  /** Cleared (back to its initial value) by either outcome: a rejection carries no payload to keep. */
   error?: ErrorField;
   /** Further fields that a fulfilment writes. */
   alsoOnFulfilment?: (state: HomeState, result: unknown) => void;
@@ -57,11 +58,45 @@ interface CachedResult<F extends keyof HomeState> {
 
 type Registration = (builder: ActionReducerMapBuilder<HomeState>) => void;
 
+const declaredShapes = new Map<keyof HomeState, Shape | undefined>();
+
+function shapeOfValue(value: unknown): Shape {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  return typeof value === 'string' ? 'text' : 'any';
+}
+
+/** The shape of a field that outcomes write (undefined for the others), for whole-section checks. */
+export function fieldShape(field: keyof HomeState): Shape | undefined {
+  if (!declaredShapes.has(field)) return undefined;
+  return declaredShapes.get(field) ?? shapeOfValue(initialHomeState[field]);
+}
+
+/**
+ * An error field holds its initial false or null again; one without an initial value is left
+ * out rather than set to nothing.
+ */
+function clearError(state: HomeState, field: ErrorField): void {
+  if (field in initialHomeState) (state as unknown as Row)[field] = initialHomeState[field];
+  else delete state[field];
+}
+
+function emptyOf(shape: Shape): unknown {
+  return shape === 'record' ? {} : shape === 'text' ? '' : [];
+}
+
 function cached<Result, Arg, F extends keyof HomeState>(
   operation: AsyncThunk<Result, Arg, ThunkConfig>,
   spec: CachedResult<F>,
 ): Registration {
   const { field, read, loading, error, alsoOnFulfilment } = spec;
+  declaredShapes.set(field, spec.shape);
+  // Read when the first outcome arrives: the initial state is not there yet while this loads.
+  const keep = (value: HomeState[F]): HomeState[F] => {
+    const shape = fieldShape(field) as Shape;
+    if (fitsShape(value, shape)) return value;
+    return ('onRejection' in spec ? spec.onRejection : emptyOf(shape)) as HomeState[F];
+  };
   return (builder) => {
     if (loading) {
       builder.addCase(operation.pending, (state) => {
@@ -71,15 +106,15 @@ function cached<Result, Arg, F extends keyof HomeState>(
     builder.addCase(operation.fulfilled, (draft, action) => {
       const state = draft as HomeState;
       if (loading) state[loading] = false;
-      if (error) state[error] = undefined;
-      state[field] = read(action.payload);
+      if (error) clearError(state, error);
+      state[field] = keep(read(action.payload));
       alsoOnFulfilment?.(state, action.payload);
     });
     if (loading || error || 'onRejection' in spec) {
       builder.addCase(operation.rejected, (draft) => {
         const state = draft as HomeState;
         if (loading) state[loading] = false;
-        if (error) state[error] = undefined;
+        if (error) clearError(state, error);
         if ('onRejection' in spec) state[field] = spec.onRejection as HomeState[F];
       });
     }
@@ -130,24 +165,28 @@ function userFeedback(result: unknown): Row[] {
 const OUTCOMES: readonly Registration[] = [
   cached(getAllLeaveTypes, {
     field: 'allLeaveTypes',
+    shape: 'rows',
     read: (result) => rowsOf(fieldOf(result, 'rows')),
     onRejection: [],
     loading: 'isAllLeaveTypesLoading',
   }),
   cached(todayMealListAPI, {
     field: 'todayMealsData',
+    shape: 'rows',
     read: rowsOf,
     onRejection: [],
     loading: 'todayMealsLoading',
   }),
   cached(getComponentAccessAPI, {
     field: 'component',
+    shape: 'record',
     read: (result) => recordOf<ComponentAccessData>(result),
     onRejection: {},
     loading: 'isComponentAccessLoading',
   }),
   cached(getSalarySlipData, {
     field: 'salarySlipData',
+    shape: 'recordOrList',
     read: rowsOf,
     onRejection: [],
     loading: 'salarySlipDataLoading',
@@ -155,12 +194,14 @@ const OUTCOMES: readonly Registration[] = [
   }),
   cached(getEmployeeShift, {
     field: 'employeeShift',
+    shape: 'recordOrList',
     read: recordOrEmptyList,
     onRejection: [],
     error: 'employeeShiftError',
   }),
   cached(getEmployeeData, {
     field: 'employeeData',
+    shape: 'recordOrList',
     read: orEmptyList,
     onRejection: [],
     loading: 'employeeDataLoading',
@@ -168,6 +209,7 @@ const OUTCOMES: readonly Registration[] = [
   }),
   cached(getHolidaysData, {
     field: 'holidayData',
+    shape: 'rows',
     read: rowsOf,
     onRejection: [],
     loading: 'holidayDataLoading',
@@ -175,6 +217,7 @@ const OUTCOMES: readonly Registration[] = [
   }),
   cached(getTodayMenuDetails, {
     field: 'leaveMenuDetails',
+    shape: 'record',
     read: todayMenu,
     onRejection: {},
     loading: 'menuDetailsLoading',
@@ -186,15 +229,17 @@ const OUTCOMES: readonly Registration[] = [
   // A new list each time: the reply's own order is never changed, nor reversed twice.
   cached(getLeaveDetails, {
     field: 'leavesData',
+    shape: 'rows',
     read: (result) => [...rowsOf(result)].reverse(),
     alsoOnFulfilment: (state) => {
       state.isLeaveDataLoading = false;
-      state.leavesDataError = undefined;
+      clearError(state, 'leavesDataError');
     },
   }),
-  cached(getConfigData, { field: 'configData', read: rowsOf }),
+  cached(getConfigData, { field: 'configData', shape: 'rows', read: rowsOf }),
   cached(getEmployeeProfileData, {
     field: 'employeeProfile',
+    shape: 'record',
     read: recordOf,
     onRejection: {},
     loading: 'employeeProfileLoading',
@@ -203,6 +248,7 @@ const OUTCOMES: readonly Registration[] = [
   // Also records getTeamAttandanceAPI, which shares this action type.
   cached(getAttendencaeData, {
     field: 'attendenceData',
+    shape: 'recordOrList',
     read: recordOrEmptyList,
     onRejection: [],
     loading: 'attendenceDataPending',
@@ -210,12 +256,13 @@ const OUTCOMES: readonly Registration[] = [
   }),
   cached(requestLunchSubmission, {
     field: 'requestLunchData',
+    shape: 'recordOrList',
     read: orEmptyList,
     onRejection: [],
     loading: 'requestLunchDataPending',
     error: 'requestLunchDataError',
   }),
-  cached(getSingleUserFeedback, { field: 'userFeedback', read: userFeedback }),
+  cached(getSingleUserFeedback, { field: 'userFeedback', shape: 'rows', read: userFeedback }),
 ];
 
 export function recordOutcomes(builder: ActionReducerMapBuilder<HomeState>): void {

@@ -467,7 +467,7 @@ const CONTRACT: Record<string, Row> = {
     writes: (p: unknown) => ({
       attendenceData: p,
       attendenceDataPending: false,
-      attendenceDataError: undefined,
+      attendenceDataError: false,
     }),
     failure: 'Something Went Wrong3!',
   }),
@@ -711,7 +711,7 @@ const CONTRACT: Record<string, Row> = {
     writes: (p: { foodMenus: { dailyMenuId?: number }[] }) => ({
       dailyMenuID: p.foodMenus[0] ? String(p.foodMenus[0].dailyMenuId) : '',
       menuDetailsLoading: false,
-      foodMenuDatailsError: undefined,
+      foodMenuDatailsError: null,
       leaveMenuDetails: expect.objectContaining({ foodMenus: expect.any(Array) }),
     }),
     failure: 'Something Went Wrong!',
@@ -775,7 +775,7 @@ const CONTRACT: Record<string, Row> = {
     writes: (p: unknown) => ({
       employeeProfile: p,
       employeeProfileLoading: false,
-      employeeProfileError: undefined,
+      employeeProfileError: false,
     }),
     failure: 'Something Went Wrong3!',
   }),
@@ -805,7 +805,7 @@ const CONTRACT: Record<string, Row> = {
     writes: (p: unknown) => ({
       holidayData: p,
       holidayDataLoading: false,
-      holidayDataError: undefined,
+      holidayDataError: false,
     }),
     failure: 'Something Went Wrong1!',
   }),
@@ -838,7 +838,7 @@ const CONTRACT: Record<string, Row> = {
     writes: (p: unknown) => ({
       salarySlipData: p,
       salarySlipDataLoading: false,
-      salarySlipDataError: undefined,
+      salarySlipDataError: false,
     }),
     failure: 'Something Went Wrong1!',
   }),
@@ -892,7 +892,7 @@ const CONTRACT: Record<string, Row> = {
     writes: (p: unknown) => ({
       attendenceData: p,
       attendenceDataPending: false,
-      attendenceDataError: undefined,
+      attendenceDataError: false,
     }),
     failure: 'Something Went Wrong3!',
   }),
@@ -961,7 +961,7 @@ const CONTRACT: Record<string, Row> = {
     writes: (p: unknown) => ({
       employeeData: p,
       employeeDataLoading: false,
-      employeeDataError: undefined,
+      employeeDataError: false,
     }),
     failure: 'Something Went Wrong1!',
   }),

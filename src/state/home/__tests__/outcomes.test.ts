@@ -233,7 +233,7 @@ describe('what the recorded outcomes write', () => {
     await answer(getHolidaysData(), '/master/holiday/1010', { holidayList: [holiday] });
     await answer(getHolidaysData(), '/master/holiday/1010', { message: 'down' }, 500);
     expect(home()).toMatchObject({ holidayData: [], holidayDataLoading: false });
-    expect(home().holidayDataError).toBeUndefined();
+    expect(home().holidayDataError).toBe(false);
   });
 
   test('the team attendance shares the attendance month and its flags', async () => {
