@@ -64,7 +64,7 @@ describe('the sign-in screens say "Something went wrong!" when a step is', () =>
     await requestOtp();
     await settle(() => screen.getByTestId('otp-step'));
     await backoffice.answerNext({ path: '/auth/verify-otp', ...reply });
-    fireEvent.changeText(screen.getByLabelText('otp-autofill-input'), user.otp);
+    fireEvent.changeText(screen.getByLabelText('One-time password'), user.otp);
     fireEvent.press(screen.getByTestId('otp-login'));
     await settle(() => expect(screen.queryByTestId('otp-step')).toBeNull());
     expect(screen.getByTestId('login-message')).toHaveTextContent('Something went wrong!');

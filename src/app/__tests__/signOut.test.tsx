@@ -222,7 +222,7 @@ describe('"Log Out"', () => {
     fireEvent.press(screen.getByText('Remember Me'));
     fireEvent.press(screen.getByText('GENERATE OTP'));
     await settle(() => screen.getByTestId('otp-step'));
-    fireEvent.changeText(screen.getByLabelText('otp-autofill-input'), LENA.otp);
+    fireEvent.changeText(screen.getByLabelText('One-time password'), LENA.otp);
     fireEvent.press(screen.getByTestId('otp-login'));
     await settle(() => screen.getByTestId('screen-HomeScreen'));
     await eventually(() => expect(credentialEntries.has('refreshToken')).toBe(true));
