@@ -149,10 +149,27 @@ export async function assertOnScreen(locator: Locator, what: string): Promise<vo
 }
 
 /**
+ * A drawer that is still sliding shut lies half outside the app for a moment: the screen is
+ * judged once it has stopped moving.
+ */
+async function drawerAtRest(page: Page): Promise<void> {
+  const menu = page.getByTestId('drawer-menu').first();
+  let last = '';
+  for (let i = 0; i < 60; i += 1) {
+    if ((await menu.count()) === 0) return;
+    const box = JSON.stringify(await menu.boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(60);
+  }
+}
+
+/**
  * The checks every screen a scenario visits gets, in this run's profile: nothing wider than the
  * window and no critical or serious accessibility finding off the allow-list.
  */
 export async function checkScreen(page: Page, what = 'the screen'): Promise<void> {
+  await drawerAtRest(page);
   const faults = await widthFaults(page);
   if (faults.length)
     throw new Error(`${what} does not fit the ${PROFILE.name} window:\n  ${faults.join('\n  ')}`);

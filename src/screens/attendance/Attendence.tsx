@@ -15,6 +15,7 @@ import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useLatestLoad } from '../../common/useNewestRequest';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { CalendarHeader } from './CalendarHeader';
 import {
   getAttendencaeData,
   type AttendanceDay,
@@ -29,6 +30,7 @@ export interface DailyAttendanceEntry extends AttendanceDay {
 export interface DayMark {
   selected: true;
   selectedColor: string;
+  selectedTextColor?: string;
   marked?: boolean;
   dotColor?: string;
 }
@@ -54,16 +56,27 @@ export const LEGEND: { title: string; colour: string }[] = [
   { title: 'Present', colour: fillOf('Present') },
 ];
 
+// Every fill is light or mid-toned: dark digits read on all of them, white ones on none.
+const DAY_TEXT = Colors.black;
+
 /** The marks of the month: today, then holidays, then each day's status, later ones winning. */
 export function buildMarks(
   calendarData: MonthlyAttendance['calendarData'],
   holidays: readonly HolidayRow[],
 ): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
-  marks[todaySelectedDate()] = { selected: true, selectedColor: Colors.parrotGreenLight };
+  marks[todaySelectedDate()] = {
+    selected: true,
+    selectedColor: Colors.parrotGreenLight,
+    selectedTextColor: DAY_TEXT,
+  };
   for (const holiday of holidays) {
     if (holiday?.holiday_date)
-      marks[holiday.holiday_date.slice(0, 10)] = { selected: true, selectedColor: Colors.pink };
+      marks[holiday.holiday_date.slice(0, 10)] = {
+        selected: true,
+        selectedColor: Colors.pink,
+        selectedTextColor: DAY_TEXT,
+      };
   }
   for (const [date, day] of Object.entries(calendarData ?? {})) {
     const mark = STATUS_MARKS.find((m) => sameText(day?.attendanceStatus, m.status));
@@ -71,6 +84,7 @@ export function buildMarks(
     marks[date] = {
       selected: true,
       selectedColor: mark.fill,
+      selectedTextColor: DAY_TEXT,
       ...(mark.dot ? { marked: true, dotColor: mark.dot } : {}),
     };
   }
@@ -123,6 +137,7 @@ export function RenderCalender({
         }}
         onDayPress={onPressCalendarDay}
         theme={calendarTheme}
+        customHeader={CalendarHeader}
       />
       {isLoading ? <Loader /> : null}
     </View>
@@ -246,14 +261,19 @@ export function Attendence({ navigation }: AttendanceStackProps<'AttendenceScree
           navigation.navigate(RouteNames.LeavesSeparate, undefined, { pop: true })
         }
       />
-      <ImageBackground source={banner} resizeMode="stretch" style={styles.banner}>
+      <ImageBackground
+        source={banner}
+        resizeMode="stretch"
+        style={styles.banner}
+        imageStyle={styles.bannerImage}
+      >
         <View style={styles.todayBox}>
           <Text style={styles.todayDate}>{finalTodayDate}</Text>
           <Text style={styles.todayDay}>{currentDay}</Text>
         </View>
         <View style={styles.legend} accessibilityRole="list" accessibilityLabel="Legend">
           {LEGEND.map((entry) => (
-            <View key={entry.title} style={styles.legendEntry}>
+            <View key={entry.title} style={styles.legendEntry} role="listitem">
               <View
                 testID={`legend-${entry.title}`}
                 style={[styles.legendSpot, { backgroundColor: entry.colour }]}
@@ -292,26 +312,17 @@ const calendarTheme = {
   textMonthFontWeight: 'bold' as const,
   textDayHeaderFontWeight: 'bold' as const,
   textSectionTitleColor: Colors.white,
-  'stylesheet.calendar.header': {
-    header: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      backgroundColor: Colors.green,
-      paddingHorizontal: 10,
-    },
-    week: {
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      backgroundColor: Colors.green,
-      paddingVertical: 6,
-    },
-  },
+  // Days of the months beside this one, dimmed but still readable.
+  textDisabledColor: '#6F6F6F',
 };
+
+const LEGEND_VEIL = 'rgba(0, 0, 0, 0.55)';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whitishBlue },
   banner: { paddingVertical: 16, paddingHorizontal: 12, alignItems: 'center' },
+  // The picture takes the banner's size, never its own (wider than a phone in the browser).
+  bannerImage: { width: '100%', height: '100%' },
   todayBox: {
     borderWidth: 2,
     borderColor: Colors.white,
@@ -319,11 +330,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     alignItems: 'center',
-    backgroundColor: Colors.menuTransparentColor,
+    backgroundColor: LEGEND_VEIL,
   },
   todayDate: { fontFamily: FontFamily.RobotoBold, fontSize: FontSize.h18, color: Colors.white },
   todayDay: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h14, color: Colors.white },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
+  // White text on a picture: the legend gets the same dark veil as the date box, so it reads on
+  // every month's picture.
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 12,
+    paddingHorizontal: 6,
+    paddingBottom: 4,
+    borderRadius: 8,
+    backgroundColor: LEGEND_VEIL,
+  },
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginTop: 4 },
   legendSpot: { width: 14, height: 14, borderRadius: 4, marginRight: 4 },
   legendText: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h12, color: Colors.white },

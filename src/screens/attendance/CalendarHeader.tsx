@@ -1,0 +1,129 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, FontSize } from '../../common/theme';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** What the calendar hands its header: the month shown (an XDate) and a way to step it. */
+export interface CalendarHeaderProps {
+  month?: { getMonth: () => number; getFullYear: () => number };
+  addMonth?: (count: number) => void;
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
+  firstDay?: number;
+  testID?: string;
+}
+
+// The library's own header is a slider without a name in the browser, and its title an
+// aria-level without a heading: this one has named arrows and a real heading, with the same
+// test ids.
+export function CalendarHeader({
+  month,
+  addMonth,
+  disableArrowLeft,
+  disableArrowRight,
+  firstDay = 0,
+  testID,
+}: CalendarHeaderProps) {
+  const title = month ? `${MONTHS[month.getMonth()]} ${month.getFullYear()}` : '';
+  const names = [...DAY_NAMES.slice(firstDay), ...DAY_NAMES.slice(0, firstDay)];
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <Arrow
+          label="Previous month"
+          glyph="‹"
+          disabled={!!disableArrowLeft}
+          onPress={() => addMonth?.(-1)}
+          testID={`${testID}.leftArrow`}
+        />
+        <Text role="heading" aria-level={2} style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+        <Arrow
+          label="Next month"
+          glyph="›"
+          disabled={!!disableArrowRight}
+          onPress={() => addMonth?.(1)}
+          testID={`${testID}.rightArrow`}
+        />
+      </View>
+      <View
+        style={styles.dayNames}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {names.map((name) => (
+          <Text key={name} style={styles.dayName} aria-hidden>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Arrow(props: {
+  label: string;
+  glyph: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      hitSlop={20}
+      testID={props.testID}
+      style={[styles.arrow, props.disabled && styles.dimmed]}
+    >
+      <Text style={styles.glyph}>{props.glyph}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.green,
+    paddingHorizontal: 10,
+  },
+  title: { fontFamily: FontFamily.RobotoBold, fontSize: FontSize.h16, color: Colors.white },
+  arrow: { paddingHorizontal: 14, paddingVertical: 6 },
+  glyph: { fontSize: 24, color: Colors.white },
+  dimmed: { opacity: 0.3 },
+  dayNames: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: Colors.green,
+    paddingVertical: 6,
+  },
+  dayName: {
+    width: 32,
+    textAlign: 'center',
+    fontFamily: FontFamily.RobotoBold,
+    fontSize: FontSize.h12,
+    color: Colors.white,
+  },
+});
