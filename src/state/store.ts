@@ -1,4 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import {
   FLUSH,
   PAUSE,
@@ -13,7 +14,7 @@ import {
 import { authReducer } from './auth/authSlice';
 import { diagnostics } from './diagnostics';
 import { homeReducer } from './home/homeSlice';
-import { credentialSplittingStorage, ROOT_KEY } from './persistence';
+import { credentialSplittingStorage, persistedWrites, ROOT_KEY } from './persistence';
 import { installAccessTokenStep } from './session';
 import { bindStore } from './storeAccess';
 
@@ -52,4 +53,9 @@ export const persistor = persistStore(store, { manualPersist: true } as never);
 
 export function startPersistence(): void {
   persistor.persist();
+  // Changes wait for the end of their burst before they are written; an app that leaves the
+  // foreground may be ended there, so what waits is written at once.
+  AppState.addEventListener('change', (next) => {
+    if (next !== 'active') persistedWrites().catch(() => undefined);
+  });
 }
