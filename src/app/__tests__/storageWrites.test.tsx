@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEMO, backoffice } from '../../../jest/backoffice';
+import budgets from '../../../scripts/budgets.json';
 import { logOut } from '../../state/auth/authSlice';
 import { homeReset } from '../../state/home/homeSlice';
 import { getComponentAccessAPI } from '../../state/home/operations';
@@ -25,6 +26,8 @@ import {
 
 jest.setTimeout(60000);
 
+// Writes of a protected entry for each change of the credential it holds.
+const ONCE = budgets.credentialWritesPerChange;
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const user = DEMO.employee;
 const credentialEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
@@ -104,11 +107,11 @@ test('each burst of changes writes the stored copy at most once, and each change
   expect(rootWrites()).toBeLessThanOrEqual(2); // the verification, then the dashboard's requests
   const signIn = credentialWrites();
   expect(signIn).toMatchObject({
-    'root.auth.userToken': 1,
-    'root.auth.refreshToken': 1,
-    'root.auth.formInput.password': 1,
+    'root.auth.userToken': ONCE,
+    'root.auth.refreshToken': ONCE,
+    'root.auth.formInput.password': ONCE,
   });
-  expect(Object.values(signIn).every((n) => n === 1)).toBe(true);
+  expect(Object.values(signIn).every((n) => n === ONCE)).toBe(true);
   expect(signIn['root.home.biometricInfo.password']).toBeUndefined();
 
   // Renewal: the access token has run out when the next request goes. The back office stamps
@@ -124,7 +127,7 @@ test('each burst of changes writes the stored copy at most once, and each change
   jest.setSystemTime(Date.now() - ahead);
   expect((await backoffice.requests()).filter((r) => r.path === '/auth/refresh')).toHaveLength(1);
   expect(rootWrites()).toBe(1);
-  expect(credentialWrites()).toEqual({ 'root.auth.userToken': 1 });
+  expect(credentialWrites()).toEqual({ 'root.auth.userToken': ONCE });
 
   // Three screen changes through the drawer: no credential is touched.
   for (const entry of ['Profile', 'Holidays', 'Home']) {
@@ -145,8 +148,8 @@ test('each burst of changes writes the stored copy at most once, and each change
   await quiet();
   expect(rootWrites()).toBeLessThanOrEqual(1);
   expect(credentialWrites()).toEqual({
-    'root.auth.userToken': 1,
-    'root.auth.refreshToken': 1,
-    'root.auth.formInput.password': 1,
+    'root.auth.userToken': ONCE,
+    'root.auth.refreshToken': ONCE,
+    'root.auth.formInput.password': ONCE,
   });
 });
