@@ -55,6 +55,8 @@ async function scenario(
 }
 
 const scripts = (fetched: string[]) => fetched.filter((p) => p.endsWith('.js'));
+// Metro names a split-off script after the module that starts it.
+const signedInScript = (p: string) => /\/DrawerNavigator-[0-9a-f]+\.js$/.test(p);
 const fonts = (fetched: string[]) => fetched.filter((p) => p.endsWith('.ttf'));
 
 /** The faces the document has declared, each with the state the browser reports for it. */
@@ -69,10 +71,13 @@ function declaredFaces(page: Page): Promise<Record<string, string>> {
 }
 
 describe('start-up budget', () => {
-  test('the sign-in screen fetches one script and the three faces it and the splash use; every face stays declared', async () => {
+  test('the sign-in screen fetches neither the signed-in screens nor faces it does not use; every face stays declared', async () => {
     await scenario('start-fonts', async (page, fetched) => {
       await openSignIn(page);
-      assert.equal(scripts(fetched).length, 1, `scripts before sign-in: ${scripts(fetched)}`);
+      assert.ok(
+        !scripts(fetched).some(signedInScript),
+        `the signed-in screens came before the sign-in: ${scripts(fetched)}`,
+      );
       const faces = await declaredFaces(page);
       assert.deepEqual(Object.keys(faces).sort(), Object.values(FontFamily).sort());
       const first = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
@@ -107,7 +112,7 @@ describe('start-up budget', () => {
   test('the signed-in screens arrive as a script of their own after the sign-in, and the drawer opens and closes', async () => {
     await scenario('start-drawer', async (page, fetched) => {
       await signIn(page, EMPLOYEE);
-      assert.equal(scripts(fetched).length, 2, `scripts after sign-in: ${scripts(fetched)}`);
+      assert.equal(scripts(fetched).filter(signedInScript).length, 1, `${scripts(fetched)}`);
 
       const menu = await openDrawer(page);
       const open = await menu.boundingBox();

@@ -10,6 +10,9 @@ export interface AppSizes {
   webAllGzip: Split;
   hermes: Split;
   androidAssets: number;
+  entryModules: number;
+  allModules: number;
+  entryPackages: [string, number][];
   /** One unthrottled start: bytes until the "Username" field (the empty app: its screen). */
   start: StartFigures;
 }
@@ -49,6 +52,9 @@ export async function measureSizes(): Promise<MeasuredSizes> {
       webAllGzip: w.allGzip,
       hermes: a.hermes,
       androidAssets: a.assets,
+      entryModules: w.entryModules,
+      allModules: w.allModules,
+      entryPackages: w.entryPackages,
       start: starts[kind]!,
     };
   };
@@ -86,6 +92,18 @@ export function printSizes({ pellomy, empty }: MeasuredSizes): void {
     const ratio = total(base) > 0 ? `${(total(own) / total(base)).toFixed(2)}x` : '-';
     console.log(
       `${name.padEnd(width)}  ${cell(own).padEnd(44)}  ${cell(base).padEnd(44)}  ${ratio}`,
+    );
+  }
+  console.log(
+    `Modules run before the sign-in screen: ${pellomy.entryModules} of ${pellomy.allModules} ` +
+      `(${((100 * pellomy.entryModules) / pellomy.allModules).toFixed(1)} %).`,
+  );
+  console.log('Largest packages in the web JS before sign-in (raw, minified):');
+  const base = new Map(empty.entryPackages);
+  for (const [name, bytes] of pellomy.entryPackages.slice(0, 15)) {
+    const inEmpty = base.get(name);
+    console.log(
+      `  ${name.padEnd(44)} ${kib(bytes).padStart(11)}${inEmpty ? `  (empty app ${kib(inEmpty)})` : ''}`,
     );
   }
   console.log("(own: code of the app itself; 3rd: code under node_modules. The empty app's");

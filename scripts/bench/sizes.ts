@@ -15,6 +15,11 @@ export interface Split {
 }
 
 export interface WebSizes {
+  /** Modules (source files) in the scripts loaded at start, and in every script. */
+  entryModules: number;
+  allModules: number;
+  /** Raw bytes of the start scripts by package (the app's own code under "(app)"), largest first. */
+  entryPackages: [string, number][];
   /** Scripts that index.html loads: everything before the first screen. */
   entryRaw: Split;
   entryGzip: Split;
@@ -88,7 +93,11 @@ interface SourceMap {
 const isThirdParty = (source: string) => /(^|[\\/])node_modules[\\/]/.test(source);
 
 /** Splits generated JavaScript into the app's own text and third-party text. */
-function splitScript(code: string, map: SourceMap): { app: string; thirdParty: string } {
+function splitScript(
+  code: string,
+  map: SourceMap,
+  onPiece: (source: string, length: number) => void,
+): { app: string; thirdParty: string } {
   const lines = code.split('\n');
   const app: string[] = [];
   const thirdParty: string[] = [];
@@ -99,13 +108,28 @@ function splitScript(code: string, map: SourceMap): { app: string; thirdParty: s
     const text = lines[here.line] ?? '';
     const end = next && next.line === here.line ? next.column : text.length;
     const piece = text.slice(here.column, end);
+    if (here.source >= 0) onPiece(map.sources[here.source] ?? '', piece.length);
     if (here.source >= 0 && !isThirdParty(map.sources[here.source] ?? '')) app.push(piece);
     else thirdParty.push(piece);
   }
   return { app: app.join(''), thirdParty: thirdParty.join('') };
 }
 
-function scriptSizes(files: string[]): { raw: Split; gzip: Split } {
+function packageOf(source: string): string {
+  const m = /.*node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(source);
+  return m ? m[1].replace(/\\/g, '/') : '(app)';
+}
+
+interface ScriptFigures {
+  raw: Split;
+  gzip: Split;
+  modules: Set<string>;
+  packages: Map<string, number>;
+}
+
+function scriptSizes(files: string[]): ScriptFigures {
+  const modules = new Set<string>();
+  const packages = new Map<string, number>();
   const raw: Split = { total: 0, app: 0, thirdParty: 0 };
   const zipped: Split = { total: 0, app: 0, thirdParty: 0 };
   for (const file of files) {
@@ -114,7 +138,12 @@ function scriptSizes(files: string[]): { raw: Split; gzip: Split } {
     zipped.total += gzip(bytes);
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) throw new Error(`No source map beside ${file}`);
-    const parts = splitScript(bytes.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    const parts = splitScript(bytes.toString('utf8'), map, (source, length) => {
+      modules.add(source);
+      const name = packageOf(source);
+      packages.set(name, (packages.get(name) ?? 0) + length);
+    });
     // Each part is measured on its own; the two shares are scaled to the file's real sizes.
     const rawApp = Buffer.byteLength(parts.app);
     const rawThird = Buffer.byteLength(parts.thirdParty);
@@ -128,7 +157,7 @@ function scriptSizes(files: string[]): { raw: Split; gzip: Split } {
     zipped.app += Math.round(fileZip * zipShare);
     zipped.thirdParty += fileZip - Math.round(fileZip * zipShare);
   }
-  return { raw, gzip: zipped };
+  return { raw, gzip: zipped, modules, packages };
 }
 
 /** The scripts that an exported index.html loads, as files of the build. */
@@ -146,7 +175,15 @@ export function webSizes(out: string): WebSizes {
   if (!all.length) throw new Error(`No web JavaScript in ${out}`);
   const entry = scriptSizes(entryScripts(out));
   const whole = scriptSizes(all);
-  return { entryRaw: entry.raw, entryGzip: entry.gzip, allRaw: whole.raw, allGzip: whole.gzip };
+  return {
+    entryModules: entry.modules.size,
+    allModules: whole.modules.size,
+    entryPackages: [...entry.packages].sort((a, b) => b[1] - a[1]),
+    entryRaw: entry.raw,
+    entryGzip: entry.gzip,
+    allRaw: whole.raw,
+    allGzip: whole.gzip,
+  };
 }
 
 /**
