@@ -114,6 +114,9 @@ describe('start-up budget', () => {
       await signIn(page, EMPLOYEE);
       assert.equal(scripts(fetched).filter(signedInScript).length, 1, `${scripts(fetched)}`);
 
+      // The animation runtime never started in the page (it leaves its style sheets when it does).
+      assert.equal(await page.locator('style[id^="Reanimated"]').count(), 0);
+
       const menu = await openDrawer(page);
       const open = await menu.boundingBox();
       assert.ok(
