@@ -56,6 +56,9 @@ export function startPersistence(): void {
   // Changes wait for the end of their burst before they are written; an app that leaves the
   // foreground may be ended there, so what waits is written at once.
   AppState.addEventListener('change', (next) => {
-    if (next !== 'active') persistedWrites().catch(() => undefined);
+    if (next === 'active') return;
+    // The state's own queue goes to the storage first (synchronously), then all of it is written.
+    persistor.flush().catch(() => undefined);
+    persistedWrites().catch(() => undefined);
   });
 }

@@ -3,11 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { DEMO, backoffice } from '../../../jest/backoffice';
 import budgets from '../../../scripts/budgets.json';
 import { logOut } from '../../state/auth/authSlice';
-import { homeReset } from '../../state/home/homeSlice';
+import { homeReset, modalStatus } from '../../state/home/homeSlice';
 import { getComponentAccessAPI } from '../../state/home/operations';
 import { WRITE_QUIET_MS } from '../../state/persistence';
 import { startPersistence, store } from '../../state/store';
@@ -152,4 +153,29 @@ test('each burst of changes writes the stored copy at most once, and each change
     'root.auth.refreshToken': ONCE,
     'root.auth.formInput.password': ONCE,
   });
+});
+
+test('a change waits for the end of its burst, and is written at once when the app leaves the foreground', async () => {
+  await quiet();
+  rootWrites();
+  await act(async () => {
+    store.dispatch(modalStatus(true));
+  });
+  await advance(WRITE_QUIET_MS / 2);
+  expect(rootWrites()).toBe(0);
+
+  const [, onChange] = (AppState.addEventListener as jest.Mock).mock.calls.findLast(
+    ([type]) => type === 'change',
+  );
+  await act(async () => {
+    onChange('background');
+    await new Promise((resolve) => realTimers.setImmediate(resolve));
+  });
+  expect(rootWrites()).toBe(1);
+  const stored = JSON.parse((await AsyncStorage.getItem('root')) as string);
+  expect(JSON.parse(stored.home).isShowModal).toBe(true);
+
+  // Nothing is left over for the end of the burst.
+  await quiet();
+  expect(rootWrites()).toBe(0);
 });
