@@ -96,7 +96,7 @@ const isThirdParty = (source: string) => /(^|[\\/])node_modules[\\/]/.test(sourc
 function splitScript(
   code: string,
   map: SourceMap,
-  onPiece: (source: string, length: number) => void,
+  onPart: (source: string, length: number) => void,
 ): { app: string; thirdParty: string } {
   const lines = code.split('\n');
   const app: string[] = [];
@@ -107,10 +107,10 @@ function splitScript(
     const next = list[i + 1];
     const text = lines[here.line] ?? '';
     const end = next && next.line === here.line ? next.column : text.length;
-    const piece = text.slice(here.column, end);
-    if (here.source >= 0) onPiece(map.sources[here.source] ?? '', piece.length);
-    if (here.source >= 0 && !isThirdParty(map.sources[here.source] ?? '')) app.push(piece);
-    else thirdParty.push(piece);
+    const part = text.slice(here.column, end);
+    if (here.source >= 0) onPart(map.sources[here.source] ?? '', part.length);
+    if (here.source >= 0 && !isThirdParty(map.sources[here.source] ?? '')) app.push(part);
+    else thirdParty.push(part);
   }
   return { app: app.join(''), thirdParty: thirdParty.join('') };
 }

@@ -1,6 +1,6 @@
 import '../platform/secureRandom';
 
-// Only the AES module (with the pieces it needs): the whole library would ship every cipher
+// Only the AES module (with the modules it needs): the whole library would ship every cipher
 // and hash in the bundle.
 import AES from 'crypto-js/aes';
 
