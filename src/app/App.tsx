@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,14 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appFonts } from '../common/theme';
+import { useFirstScreenFonts } from '../common/theme/fontLoading';
 import { AlertHost } from '../platform/AlertHost';
 import { persistor, store } from '../state/store';
 import { AppRoot } from './AppRoot';
 
 /** The root component: nothing but an empty screen until the stored state is restored. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useFirstScreenFonts();
   const splashHidden = useRef(false);
 
   const hideNativeSplash = useCallback(() => {
@@ -28,8 +27,7 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {/* A face that fails to load falls back to the system font rather than blocking. */}
-            {fontsLoaded || fontError ? <AppRoot /> : null}
+            {fontsReady ? <AppRoot /> : null}
           </PersistGate>
         </Provider>
         <AlertHost />

@@ -6,11 +6,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '../common/components/Loader';
-import { MonthImages } from '../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../common/theme';
 import { linking } from './navigation/linking';
 import { MainNavigator } from './navigation/MainNavigator';
 import { navigationRef } from './navigation/NavigationService';
+
+// The registry's picture, required directly: the registry also carries the drawn icons, which the
+// first screens never draw.
+const notFound = require('../assets/images/NotFound.png');
 
 export const OFFLINE_MESSAGE = 'Please turn on your Internet connection.';
 /** A connectivity service that has not answered by then is taken as "not connected". */
@@ -62,7 +65,7 @@ export function AppRoot() {
   if (connectivity === 'offline') {
     return (
       <View style={[styles.fill, styles.offline]} testID="offline-view">
-        <Image source={MonthImages.NotFound} style={styles.offlineImage} />
+        <Image source={notFound} style={styles.offlineImage} />
         <Text style={styles.offlineText}>{OFFLINE_MESSAGE}</Text>
       </View>
     );

@@ -1,6 +1,8 @@
 import '../platform/secureRandom';
 
-import CryptoJS from 'crypto-js';
+// Only the AES module (with the modules it needs): the whole library would ship every cipher
+// and hash in the bundle.
+import AES from 'crypto-js/aes';
 
 import { LOGIN_SECRET_KEY } from '../services/config';
 
@@ -10,5 +12,5 @@ import { LOGIN_SECRET_KEY } from '../services/config';
  * so the same password never gives the same text twice.
  */
 export function encryptPassword(password: string): string {
-  return CryptoJS.AES.encrypt(password, LOGIN_SECRET_KEY).toString();
+  return AES.encrypt(password, LOGIN_SECRET_KEY).toString();
 }

@@ -75,7 +75,34 @@ function put(section: Section, path: readonly string[], value: string): void {
   if (isRecord(section[head])) put(section[head] as Section, rest, value);
 }
 
+/**
+ * A burst of changes (a request's pending and fulfilled outcomes, the several requests a screen
+ * starts) reaches the device as one write of its last state: a write waits until the changes
+ * have been quiet this long, and never longer than the longest wait below.
+ */
+export const WRITE_QUIET_MS = 500;
+export const WRITE_LONGEST_WAIT_MS = 3000;
+
+/** What the protected storage holds for each entry, as last read or written. */
+const heldCredentials = new Map<string, string>();
+
 let writes: Promise<unknown> = Promise.resolve();
+const staged = new Map<string, string>();
+let quietTimer: ReturnType<typeof setTimeout> | undefined;
+let longestTimer: ReturnType<typeof setTimeout> | undefined;
+
+async function setCredentialIfChanged(entry: string, value: string): Promise<void> {
+  if (heldCredentials.get(entry) === value) return;
+  heldCredentials.set(entry, value);
+  try {
+    if (value) await setCredential(entry, value);
+    else await deleteCredential(entry);
+  } catch (error) {
+    // Unknown now: the next write tries again.
+    heldCredentials.delete(entry);
+    throw error;
+  }
+}
 
 async function write(key: string, serialized: string): Promise<void> {
   const outer = JSON.parse(serialized) as Record<string, string>;
@@ -96,17 +123,46 @@ async function write(key: string, serialized: string): Promise<void> {
   // session that a restart could not resume.
   if (!CREDENTIALS_OUTLIVE_A_RESTART && sections.auth) sections.auth.isLoggedIn = false;
   for (const [name, section] of Object.entries(sections)) outer[name] = JSON.stringify(section);
+  // Only the credentials that changed since the last write touch the protected storage.
   await Promise.all(
-    credentials.map(({ field, value }) =>
-      value ? setCredential(field.entry, value) : deleteCredential(field.entry),
-    ),
+    credentials.map(({ field, value }) => setCredentialIfChanged(field.entry, value)),
   );
   await AsyncStorage.setItem(key, JSON.stringify(outer));
 }
 
+/** Writes what is staged now, after the writes before it; the last change wins. */
+function writeStaged(): Promise<unknown> {
+  clearTimeout(quietTimer);
+  clearTimeout(longestTimer);
+  quietTimer = longestTimer = undefined;
+  const batch = [...staged];
+  staged.clear();
+  for (const [key, value] of batch) {
+    writes = writes.then(() => write(key, value)).catch(() => undefined);
+  }
+  return writes;
+}
+
+function stage(key: string, value: string): void {
+  staged.set(key, value);
+  clearTimeout(quietTimer);
+  quietTimer = setTimeout(writeStaged, WRITE_QUIET_MS);
+  longestTimer ??= setTimeout(writeStaged, WRITE_LONGEST_WAIT_MS);
+}
+
+async function rememberCredential(entry: string): Promise<string> {
+  const value = (await getCredential(entry)) ?? '';
+  heldCredentials.set(entry, value);
+  return value;
+}
+
 async function read(key: string): Promise<string | null> {
   const stored = await AsyncStorage.getItem(key);
-  if (stored == null) return null;
+  if (stored == null) {
+    // Learn what the protected storage holds, so that the first write touches only what differs.
+    for (const field of CREDENTIAL_FIELDS) await rememberCredential(field.entry);
+    return null;
+  }
   let outer: Record<string, unknown>;
   try {
     outer = JSON.parse(stored) as Record<string, unknown>;
@@ -122,7 +178,7 @@ async function read(key: string): Promise<string | null> {
   }
   for (const field of CREDENTIAL_FIELDS) {
     const section = sections[field.section];
-    const value = await getCredential(field.entry);
+    const value = await rememberCredential(field.entry);
     if (section && (value || field.emptyText)) put(section, field.path, value || '');
   }
   // Without its access token (the browser keeps credentials in memory only) a stored sign-in
@@ -140,13 +196,17 @@ async function read(key: string): Promise<string | null> {
 /** Key-value storage for redux-persist that keeps credentials out of the stored copy. */
 export const credentialSplittingStorage: Storage = {
   getItem: (key: string) => read(key),
-  setItem: (key: string, value: string) => {
-    // Writes follow the order of the changes; the last change wins.
-    writes = writes.then(() => write(key, value)).catch(() => undefined);
-    return writes;
-  },
+  // Staged, not written: the write follows once the burst of changes is over.
+  setItem: async (key: string, value: string) => stage(key, value),
   removeItem: async (key: string) => {
-    await Promise.all(CREDENTIAL_FIELDS.map((field) => deleteCredential(field.entry)));
+    staged.delete(key);
+    await writes;
+    await Promise.all(
+      CREDENTIAL_FIELDS.map(async (field) => {
+        heldCredentials.set(field.entry, '');
+        await deleteCredential(field.entry);
+      }),
+    );
     await AsyncStorage.removeItem(key);
   },
 };
@@ -160,13 +220,24 @@ export function forgetSessionCredentials(): Promise<unknown> {
     ...SESSION_ENTRIES,
     ...CREDENTIAL_FIELDS.filter((field) => field.section === 'auth').map((field) => field.entry),
   ];
+  writeStaged();
   writes = writes
-    .then(() => Promise.all(entries.map((entry) => deleteCredential(entry))))
+    .then(() =>
+      Promise.all(
+        entries.map((entry) => {
+          heldCredentials.set(entry, '');
+          return deleteCredential(entry);
+        }),
+      ),
+    )
     .catch(() => undefined);
   return writes;
 }
 
-/** Resolves when every write started so far has reached the device (for orderly shutdowns and tests). */
+/**
+ * Writes what is staged at once and resolves when every write so far has reached the device:
+ * for an app that leaves the foreground (it may be ended there), and for tests.
+ */
 export function persistedWrites(): Promise<unknown> {
-  return writes;
+  return writeStaged();
 }

@@ -1,4 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import {
   FLUSH,
   PAUSE,
@@ -13,7 +14,12 @@ import {
 import { authReducer } from './auth/authSlice';
 import { diagnostics } from './diagnostics';
 import { homeReducer } from './home/homeSlice';
-import { credentialSplittingStorage, forgetSessionCredentials, ROOT_KEY } from './persistence';
+import {
+  credentialSplittingStorage,
+  forgetSessionCredentials,
+  persistedWrites,
+  ROOT_KEY,
+} from './persistence';
 import { installAccessTokenStep } from './session';
 import { sessionGuard } from './sessionGuard';
 import { bindStore } from './storeAccess';
@@ -53,4 +59,12 @@ export const persistor = persistStore(store, { manualPersist: true } as never);
 
 export function startPersistence(): void {
   persistor.persist();
+  // Changes wait for the end of their burst before they are written; an app that leaves the
+  // foreground may be ended there, so what waits is written at once.
+  AppState.addEventListener('change', (next) => {
+    if (next === 'active') return;
+    // The state's own queue goes to the storage first (synchronously), then all of it is written.
+    persistor.flush().catch(() => undefined);
+    persistedWrites().catch(() => undefined);
+  });
 }

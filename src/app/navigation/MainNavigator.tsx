@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '../../screens/auth/SplashScreen';
 import { useAppSelector } from '../../state/hooks';
 import { AuthNavigator } from './AuthNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { SignedInNavigator } from './SignedInNavigator';
 import type { MainStackParamList } from './types';
 
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -14,7 +14,7 @@ const MainStack = createStackNavigator<MainStackParamList>();
  */
 export function MainRoute() {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
-  return isLoggedIn ? <DrawerNavigator /> : <AuthNavigator />;
+  return isLoggedIn ? <SignedInNavigator /> : <AuthNavigator />;
 }
 
 export function MainNavigator() {

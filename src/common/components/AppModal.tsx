@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+
+import { ModalLibrary as Modal } from './AppModalLibrary';
 
 // Every dialog of the app goes through here: react-native-modal leans on InteractionManager,
-// which later React Native releases drop, so replacing the library touches this file only.
+// which later React Native releases drop, so replacing the library touches this file (and the
+// AppModalLibrary files that load it) only.
 export type AppModalProps = {
   visible: boolean;
   /** Backdrop tap and the Android back button. */

@@ -14,7 +14,8 @@ import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Itali
 import { FontFace } from './FontFamily';
 
 // Each face is imported from its own entry so that only these twelve files are bundled,
-// not the package's other weights.
+// not the package's other weights. All twelve are carried and registered under their
+// `FontFamily` names; fontLoading decides when each is loaded.
 export const appFonts: Record<FontFace, number> = {
   'Roboto-Black': Roboto_900Black,
   'Roboto-BlackItalic': Roboto_900Black_Italic,
@@ -29,3 +30,22 @@ export const appFonts: Record<FontFace, number> = {
   'Roboto-Thin': Roboto_100Thin,
   'Roboto-ThinItalic': Roboto_100Thin_Italic,
 };
+
+/**
+ * The faces that the splash, the sign-in screen and its one-time-password step draw with: they
+ * are loaded first, the others only once they are wanted.
+ */
+export const FIRST_SCREEN_FACES: readonly FontFace[] = [
+  'Roboto-Regular',
+  'Roboto-Medium',
+  'Roboto-Bold',
+];
+
+function facesWhere(keep: (face: FontFace) => boolean): Partial<Record<FontFace, number>> {
+  return Object.fromEntries(
+    (Object.entries(appFonts) as [FontFace, number][]).filter(([face]) => keep(face)),
+  );
+}
+
+export const firstScreenFonts = facesWhere((face) => FIRST_SCREEN_FACES.includes(face));
+export const laterFonts = facesWhere((face) => !FIRST_SCREEN_FACES.includes(face));

@@ -9,7 +9,6 @@ import { accessibleState } from '../../common/accessibility';
 import { AppModal } from '../../common/components/AppModal';
 import { Loader } from '../../common/components/Loader';
 import { encryptPassword } from '../../common/crypto';
-import { MonthImages } from '../../common/images/MonthImages';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import {
@@ -39,6 +38,14 @@ import {
 import { SmsVerfication } from './SmsVerfication';
 
 const backgroundVideo = require('../../assets/video/loginBackground.mp4');
+// The registry's own picture files, required here rather than through MonthImages: the registry
+// also carries the drawn icons and their drawing library, which the sign-in screen never draws
+// and the web build then fetches only with the signed-in screens.
+const pictures = {
+  PellomyLogo: require('../../assets/images/PellomyLogo.png'),
+  LoginUser: require('../../assets/images/LoginUser.png'),
+  LoginLock: require('../../assets/images/LoginLock.png'),
+};
 const checkImage = require('../../assets/images/check.png');
 const uncheckImage = require('../../assets/images/uncheck.png');
 const fingerImage = require('../../assets/images/fingerImage.png');
@@ -222,10 +229,10 @@ export function Login(_props: AuthStackProps<'Login'>) {
         keyboardShouldPersistTaps="handled"
         enableOnAndroid
       >
-        <Image source={MonthImages.PellomyLogo} style={styles.logo} resizeMode="contain" />
+        <Image source={pictures.PellomyLogo} style={styles.logo} resizeMode="contain" />
         <View style={styles.panel}>
           <View style={styles.field}>
-            <Image source={MonthImages.LoginUser} style={styles.fieldIcon} />
+            <Image source={pictures.LoginUser} style={styles.fieldIcon} />
             <TextInput
               style={styles.input}
               placeholder="Username"
@@ -243,7 +250,7 @@ export function Login(_props: AuthStackProps<'Login'>) {
             />
           </View>
           <View style={styles.field}>
-            <Image source={MonthImages.LoginLock} style={styles.fieldIcon} />
+            <Image source={pictures.LoginLock} style={styles.fieldIcon} />
             <PasswordInput
               testID="login-password"
               value={password}

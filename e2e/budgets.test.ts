@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  EMPLOYEE,
+  byId,
+  eventually,
+  openDrawer,
+  openSignIn,
+  resetBackoffice,
+  settled,
+  signIn,
+} from './support/app';
+import {
+  artifactPath,
+  launchBrowser,
+  openAppPage,
+  type LaunchedBrowser,
+  type PageProblems,
+} from './support/browser';
+import { FontFamily } from '../src/common/theme/FontFamily';
+
+let launched: LaunchedBrowser;
+
+before(async () => {
+  launched = await launchBrowser();
+});
+
+after(async () => {
+  await launched?.close();
+});
+
+/** One scenario on a fresh page; it records every URL the page fetched, in order. */
+async function scenario(
+  name: string,
+  body: (page: Page, fetched: string[], seen: PageProblems) => Promise<void>,
+): Promise<void> {
+  await resetBackoffice();
+  const { context, page, seen } = await openAppPage(launched.browser);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  try {
+    await body(page, fetched, seen);
+    assert.deepEqual(seen.problems, [], 'the page reported errors');
+  } catch (err) {
+    await page.screenshot({ path: artifactPath(name) }).catch(() => undefined);
+    if (seen.problems.length)
+      console.error(`${name}: page problems:\n  ${seen.problems.join('\n  ')}`);
+    throw err;
+  } finally {
+    await context.close();
+  }
+}
+
+const scripts = (fetched: string[]) => fetched.filter((p) => p.endsWith('.js'));
+// Metro names a split-off script after the module that starts it.
+const signedInScript = (p: string) => /\/DrawerNavigator-[0-9a-f]+\.js$/.test(p);
+const fonts = (fetched: string[]) => fetched.filter((p) => p.endsWith('.ttf'));
+
+/** The faces the document has declared, each with the state the browser reports for it. */
+function declaredFaces(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const faces: Record<string, string> = {};
+    document.fonts.forEach((face) => {
+      faces[face.family.replace(/^"|"$/g, '')] = face.status;
+    });
+    return faces;
+  });
+}
+
+describe('start-up budget', () => {
+  test('the sign-in screen fetches neither the signed-in screens nor faces it does not use; every face stays declared', async () => {
+    await scenario('start-fonts', async (page, fetched) => {
+      await openSignIn(page);
+      assert.ok(
+        !scripts(fetched).some(signedInScript),
+        `the signed-in screens came before the sign-in: ${scripts(fetched)}`,
+      );
+      const faces = await declaredFaces(page);
+      assert.deepEqual(Object.keys(faces).sort(), Object.values(FontFamily).sort());
+      const first = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
+      await eventually(
+        "the first screens' faces to load",
+        () => declaredFaces(page),
+        (now) => first.every((face) => now[face] === 'loaded'),
+      );
+      assert.equal(fonts(fetched).length, 3, `faces fetched: ${fonts(fetched).join(', ')}`);
+      // The field draws in its own face.
+      const family = await byId(page, 'login-username').evaluate(
+        (el) => getComputedStyle(el).fontFamily,
+      );
+      assert.match(family, /Roboto-Regular/);
+
+      // A face no first screen uses is fetched when some text is drawn in it.
+      await page.evaluate((face) => {
+        const probe = document.createElement('span');
+        probe.style.fontFamily = face;
+        probe.textContent = 'Thin';
+        document.body.appendChild(probe);
+      }, FontFamily.RobotoThin);
+      await eventually(
+        'the thin face to load once wanted',
+        () => declaredFaces(page),
+        (now) => now['Roboto-Thin'] === 'loaded',
+      );
+      assert.equal(fonts(fetched).length, 4);
+    });
+  });
+
+  test('the signed-in screens arrive as a script of their own after the sign-in, and the drawer opens and closes', async () => {
+    await scenario('start-drawer', async (page, fetched) => {
+      await signIn(page, EMPLOYEE);
+      assert.equal(scripts(fetched).filter(signedInScript).length, 1, `${scripts(fetched)}`);
+
+      // The animation runtime never started in the page (it leaves its style sheets when it does).
+      assert.equal(await page.locator('style[id^="Reanimated"]').count(), 0);
+
+      const menu = await openDrawer(page);
+      const open = await menu.boundingBox();
+      assert.ok(
+        open && open.x >= 0 && open.width > 0,
+        `the open menu is in view: ${JSON.stringify(open)}`,
+      );
+
+      // A press beside the menu closes it: the menu slides out of view.
+      const viewport = page.viewportSize()!;
+      await page.mouse.click(viewport.width - 10, viewport.height / 2);
+      await eventually(
+        'the menu to slide out of view',
+        () => menu.boundingBox(),
+        (box) => !box || box.x + box.width <= 0,
+      );
+      await settled(byId(page, 'screen-HomeScreen'));
+
+      // It opens again, and an entry closes it on the way to its screen.
+      await openDrawer(page);
+      await byId(page, 'drawer-item-Holidays').click();
+      await eventually(
+        'the menu to close behind the chosen screen',
+        () => menu.boundingBox(),
+        (box) => !box || box.x + box.width <= 0,
+      );
+    });
+  });
+});
