@@ -100,7 +100,7 @@ test('each burst of changes writes the stored copy at most once, and each change
   // The sign-in screen keeps these two entries itself, once per sign-in.
   expect(credentialWrites()).toEqual({ otpToken: 1, userDetailsRemeber: 1 });
 
-  fireEvent.changeText(screen.getByLabelText('otp-autofill-input'), user.otp);
+  fireEvent.changeText(screen.getByLabelText('One-time password'), user.otp);
   fireEvent.press(screen.getByTestId('otp-login'));
   await settle(() => screen.getByTestId('screen-HomeScreen'));
   await settle(() => expect(store.getState().home.isComponentAccessLoading).toBe(false));
@@ -141,7 +141,8 @@ test('each burst of changes writes the stored copy at most once, and each change
     expect(credentialWrites()).toEqual({});
   }
 
-  // Sign-out: every held credential of the session is deleted once.
+  // Sign-out: every held credential of the session is deleted once, the sign-in's own entries
+  // (the OTP token and the refresh token it kept) included.
   await pressDrawerItem('Logout');
   await pressAlertButton('Log Out');
   await advance(20);
@@ -152,6 +153,8 @@ test('each burst of changes writes the stored copy at most once, and each change
     'root.auth.userToken': ONCE,
     'root.auth.refreshToken': ONCE,
     'root.auth.formInput.password': ONCE,
+    otpToken: ONCE,
+    refreshToken: ONCE,
   });
 });
 
