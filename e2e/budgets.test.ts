@@ -117,20 +117,21 @@ describe('start-up budget', () => {
       // The animation runtime never started in the page (it leaves its style sheets when it does).
       assert.equal(await page.locator('style[id^="Reanimated"]').count(), 0);
 
+      // On a wide window the app is a column in the middle: "out of view" is left of it.
+      const column = (await byId(page, 'screen-HomeScreen').boundingBox())!;
       const menu = await openDrawer(page);
       const open = await menu.boundingBox();
       assert.ok(
-        open && open.x >= 0 && open.width > 0,
+        open && open.x >= column.x && open.width > 0,
         `the open menu is in view: ${JSON.stringify(open)}`,
       );
 
       // A press beside the menu closes it: the menu slides out of view.
-      const viewport = page.viewportSize()!;
-      await page.mouse.click(viewport.width - 10, viewport.height / 2);
+      await page.mouse.click(column.x + column.width - 10, column.y + column.height / 2);
       await eventually(
         'the menu to slide out of view',
         () => menu.boundingBox(),
-        (box) => !box || box.x + box.width <= 0,
+        (box) => !box || box.x + box.width <= column.x,
       );
       await settled(byId(page, 'screen-HomeScreen'));
 
@@ -140,7 +141,7 @@ describe('start-up budget', () => {
       await eventually(
         'the menu to close behind the chosen screen',
         () => menu.boundingBox(),
-        (box) => !box || box.x + box.width <= 0,
+        (box) => !box || box.x + box.width <= column.x,
       );
     });
   });
