@@ -7,7 +7,9 @@ import {
   seedWorkModes,
 } from './attendance';
 import { DEMO_LOGINS, seedEmployees } from './company';
+import { seedDirectory, type DirectoryEntry } from './directorySeed';
 import { seedPolicies } from './documents';
+import { seedMorePolicies } from './policiesSeed';
 import { seedLeave } from './leave';
 import { seedFeedback, seedLunchRequests, seedMenus } from './meals';
 import type {
@@ -31,6 +33,8 @@ export interface Database {
   /** The moment of seeding. */
   now: Dayjs;
   employees: Employee[];
+  /** People who appear only in the employee directory. */
+  directory: DirectoryEntry[];
   logins: DemoLogin[];
   /** OTP tokens already exchanged for tokens: each one signs in once. */
   usedOtpTokens: Set<string>;
@@ -87,6 +91,7 @@ export function createDatabase(now: Dayjs = dayjs()): Database {
     today,
     now,
     employees,
+    directory: seedDirectory(today),
     logins: DEMO_LOGINS.map((l) => ({ ...l })),
     usedOtpTokens: new Set(),
     applications,
@@ -97,7 +102,7 @@ export function createDatabase(now: Dayjs = dayjs()): Database {
     menus,
     feedback: seedFeedback(seeder, menus),
     lunchRequests: seedLunchRequests(seeder, employees),
-    policies: seedPolicies(today),
+    policies: [...seedPolicies(today), ...seedMorePolicies(today)],
     nextId,
   };
 }
