@@ -16,6 +16,8 @@ export interface CannedReply {
   body?: unknown;
   /** Never answer: lets a test see what happens while a request is under way. */
   hang?: boolean;
+  /** Answer only after this many milliseconds: lets a later request's reply arrive first. */
+  delayMs?: number;
 }
 
 interface HookActions {
@@ -82,11 +84,19 @@ export class TestHooks {
           path: 'string',
           status: 'number',
           hang: 'boolean?',
+          delayMs: 'number?',
         });
         const c = body as CannedReply;
         // A query given with the path is ignored: canned replies match on the path alone.
         const path = c.path.split('?')[0];
-        this.canned.push({ method: c.method, path, status: c.status, body: c.body, hang: c.hang });
+        this.canned.push({
+          method: c.method,
+          path,
+          status: c.status,
+          body: c.body,
+          hang: c.hang,
+          delayMs: c.delayMs,
+        });
         return { status: 200, body: { message: 'Canned reply queued' } };
       }
       case 'POST /__test__/reset':
