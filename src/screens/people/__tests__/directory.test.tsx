@@ -18,7 +18,7 @@ import {
 import { defaultUserIcon } from '../../../common/images/MonthImages';
 import { startPersistence } from '../../../state/store';
 import { GRID_ROW_HEIGHT } from '../UserProfile';
-import { freshState, pathsTo, startSignedIn } from './harness';
+import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
 jest.setTimeout(120000);
 
