@@ -97,9 +97,27 @@ describe('the salary gate', () => {
       );
     });
     await openSalarySlips();
+    await settle(() => screen.getByTestId('salary-name-banner'));
     await tryPassword(DEMO.employee.password);
     expect(lastAlert().title).toBe(WRONG_PASSWORD);
     expect(screen.getByTestId('salary-gate')).toBeOnTheScreen();
+  });
+
+  test('one held slip is enough to name the employee in the banner', async () => {
+    await signInThroughStore(DEMO.employee);
+    await backoffice.answerNext({
+      path: '/SalarySlip',
+      status: 200,
+      body: [{ month: 5, monthName: 'May', fiscalYear: '2026-2027', employeeName: 'Lena Ortiz' }],
+    });
+    await openSalarySlips();
+    await settle(() =>
+      expect(screen.getByTestId('salary-name-banner')).toHaveTextContent('Lena Ortiz'),
+    );
+    await tryPassword(DEMO.employee.password);
+    await settle(() =>
+      expect(screen.getByTestId('salary-card-label-0')).toHaveTextContent('May-2026'),
+    );
   });
 
   test('a failed load is shown, and the open gate leads to no slips', async () => {
