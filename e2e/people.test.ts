@@ -42,9 +42,7 @@ async function scenario(
   const { context, page, seen } = await openAppPage(launched.browser);
   try {
     await body(page, seen);
-    // Broken photo addresses of the directory answer 404 on purpose.
-    const problems = seen.problems.filter((p) => !/404|gone-\d+\.png/.test(p));
-    assert.deepEqual(problems, [], 'the page reported errors');
+    assert.deepEqual(seen.problems, [], 'the page reported errors');
   } catch (err) {
     await page.screenshot({ path: artifactPath(name) }).catch(() => undefined);
     if (seen.problems.length)
