@@ -89,7 +89,10 @@ describe('people and company information', () => {
       assert.equal(await textOf(detail.getByText('Noah Fischer', { exact: true })), 'Noah Fischer');
       const call = await visible(detail.getByRole('button', { name: 'Call Noah Fischer' }));
       await visible(detail.getByRole('button', { name: 'Mail Noah Fischer' }));
-      await visible(detail.getByText('+ Add To Contacts'));
+      // A browser has no address book: the colleague comes as a vCard file.
+      const download = page.waitForEvent('download');
+      await detail.getByText('+ Add To Contacts').click();
+      assert.equal((await download).suggestedFilename(), 'Noah Fischer.vcf');
 
       await call.click();
       const dialog = await visible(page.getByRole('dialog', { name: 'Call Noah Fischer' }));
