@@ -175,11 +175,8 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
     const canned = hooks?.takeCanned(method, pathname);
     if (canned) {
       if (canned.hang) return; // Left open on purpose; close() destroys the socket.
-      if (canned.delayMs) {
-        setTimeout(() => send(res, canned.status, canned.body), canned.delayMs);
-        return;
-      }
-      send(res, canned.status, canned.body);
+      if (canned.delayMs) setTimeout(() => send(res, canned.status, canned.body), canned.delayMs);
+      else send(res, canned.status, canned.body);
       return;
     }
 

@@ -16,7 +16,7 @@ export interface CannedReply {
   body?: unknown;
   /** Never answer: lets a test see what happens while a request is under way. */
   hang?: boolean;
-  /** Answer only after this many milliseconds: lets a later request's reply arrive first. */
+  /** Answer this many milliseconds late, so a later request's reply can overtake this one. */
   delayMs?: number;
 }
 

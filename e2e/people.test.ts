@@ -49,8 +49,18 @@ async function scenario(
       console.error(`${name}: page problems:\n  ${seen.problems.join('\n  ')}`);
     throw err;
   } finally {
+    if (process.env.PELLOMY_E2E_SCREENSHOTS === '1') {
+      await page.screenshot({ path: artifactPath(`${name}-end`) }).catch(() => undefined);
+    }
     await context.close();
   }
+}
+
+/** A picture of the page for a person to look at, when PELLOMY_E2E_SCREENSHOTS is 1. */
+async function snapshot(page: Page, name: string): Promise<void> {
+  if (process.env.PELLOMY_E2E_SCREENSHOTS !== '1') return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifactPath(name) }).catch(() => undefined);
 }
 
 /** The drawer entry with this label, once the menu is open. */
@@ -69,6 +79,7 @@ describe('people and company information', () => {
       await byId(page, 'header-directory-button').filter({ visible: true }).click();
       await visible(shown(page, 'screen-employeeProfileScreen'), 'the directory');
       await visible(page.locator('[data-testid^="directory-card-"]').first(), 'the first cards');
+      await snapshot(page, 'people-directory-grid');
 
       await byId(page, 'directory-search-toggle').click();
       const field = await visible(byId(page, 'directory-search-input'));
@@ -83,6 +94,7 @@ describe('people and company information', () => {
           paths.some((p) => p.includes('/profile/employeeList?') && p.endsWith('search=Noah%20Fi')),
       );
       assert.equal(await page.locator('[data-testid^="directory-card-"]').count(), 1);
+      await snapshot(page, 'people-directory-search');
 
       await card.click();
       const detail = await visible(shown(page, 'screen-UserDetail'), 'the employee detail');
@@ -112,6 +124,7 @@ describe('people and company information', () => {
       await visible(profile.getByText('EMP/1010', { exact: true }));
       await visible(profile.getByText('lena.ortiz@morvaine.example', { exact: true }));
       await visible(profile.getByText('Manager Info'));
+      await snapshot(page, 'people-profile');
     });
   });
 
@@ -123,6 +136,7 @@ describe('people and company information', () => {
       const holidays = await visible(shown(page, 'screen-HolidaysScreen'), 'the holidays');
       await visible(holidays.getByText('Republic Day', { exact: true }), 'a holiday of the year');
       assert.ok((await holidays.locator('[data-testid^="holiday-2"]').count()) >= 10);
+      await snapshot(page, 'people-holidays');
 
       await goTo(page, 'Policies');
       const policies = await visible(shown(page, 'screen-policies'), 'the policies');
@@ -138,6 +152,7 @@ describe('people and company information', () => {
       );
       assert.equal(await frame.getAttribute('sandbox'), '', 'the document runs no scripts');
       await visible(page.frameLocator('iframe').getByRole('heading', { name: 'Leave Policy' }));
+      await snapshot(page, 'people-policy');
       await byId(page, 'header-back-button').filter({ visible: true }).click();
       await visible(shown(page, 'screen-policies'), 'the policies again');
 

@@ -40,6 +40,7 @@ export const backoffice = {
     body?: unknown;
     method?: string;
     hang?: boolean;
+    /** Answer this many milliseconds (real time) late. */
     delayMs?: number;
   }) => hook('POST', 'next', reply),
   /** Tokens for a demo user with a chosen lifetime in seconds (negative: already expired). */

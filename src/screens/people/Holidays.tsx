@@ -111,6 +111,7 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         testID="holiday-list"
+        style={styles.fill}
       />
       <View style={styles.legend}>
         <View style={styles.legendItem}>
@@ -170,6 +171,8 @@ export function HolidayModal({
 }
 
 const styles = StyleSheet.create({
+  // The list takes the space left and scrolls inside it, in the browser too.
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.whitishBlue },
   list: { padding: 12, gap: 10 },
   row: {

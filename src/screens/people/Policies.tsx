@@ -99,6 +99,7 @@ export function Policies({ navigation }: PoliciesStackProps<'policies'>) {
       ) : (
         <FlatList
           testID="policy-list"
+          style={styles.fill}
           data={policies}
           keyExtractor={(item, index) => String(item.PolicyId ?? `row-${index}`)}
           renderItem={renderItem}
@@ -116,6 +117,8 @@ export function Policies({ navigation }: PoliciesStackProps<'policies'>) {
 }
 
 const styles = StyleSheet.create({
+  // The list takes the space left and scrolls inside it, in the browser too.
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.whitishBlue },
   list: { padding: 12, gap: 10 },
   card: {

@@ -180,6 +180,7 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
           contentContainerStyle={slips.length ? styles.list : styles.emptyList}
           ListEmptyComponent={<Text style={styles.emptyText}>No Salary Slips Found.</Text>}
           testID="salary-cards"
+          style={styles.fill}
         />
       ) : (
         <CustomModal>
@@ -211,6 +212,8 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
 }
 
 const styles = StyleSheet.create({
+  // The list takes the space left and scrolls inside it, in the browser too.
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.whitishBlue },
   nameBand: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Colors.skyBlue },
   nameText: { color: Colors.darkBlue, fontFamily: FontFamily.RobotoBold, fontSize: FontSize.h16 },

@@ -333,6 +333,7 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
         ref={listRef}
         key={`${listLayout ? 'list' : 'grid'}-${listGeneration}`}
         testID="directory-list"
+        style={styles.fill}
         data={rows}
         numColumns={listLayout ? 1 : 3}
         keyExtractor={keyOf}
@@ -379,6 +380,8 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
 }
 
 const styles = StyleSheet.create({
+  // The list takes the space left and scrolls inside it, in the browser too.
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.whitishBlue },
   bar: {
     flexDirection: 'row',
