@@ -81,6 +81,19 @@ describe('people and company information', () => {
       await visible(page.locator('[data-testid^="directory-card-"]').first(), 'the first cards');
       await snapshot(page, 'people-directory-grid');
 
+      // Scrolling the list to its end brings the next page.
+      const list = byId(page, 'directory-list');
+      const box = await list.boundingBox();
+      assert.ok(box && box.y + box.height <= 860, 'the list ends inside the window');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1200);
+      await eventually(
+        'the second page',
+        async () => (await requestsSeen()).map((r) => r.path),
+        (paths) => paths.some((p) => p.startsWith('/profile/employeeList?page=2&limit=18&')),
+      );
+      await visible(byId(page, 'directory-refresh'), 'the reload control');
+
       await byId(page, 'directory-search-toggle').click();
       const field = await visible(byId(page, 'directory-search-input'));
       await field.fill('Noah Fi');

@@ -10,7 +10,7 @@ const SalaryStack = createStackNavigator<SalaryStackParamList>();
 /** The salary slips and the document their cards open. No drawer entry leads here yet. */
 export function SalaryNavigator() {
   return (
-    <SalaryStack.Navigator screenOptions={{ headerShown: false }}>
+    <SalaryStack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
       <SalaryStack.Screen name={RouteNames.SalarySlipTab} component={SalarySlip} />
       <SalaryStack.Screen name={RouteNames.SalaryDetailsScreen} component={SalaryPdf} />
     </SalaryStack.Navigator>
