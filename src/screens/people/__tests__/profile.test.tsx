@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Linking } from 'react-native';
 
@@ -14,7 +14,8 @@ import {
   useAppFakeTimers,
   watchAlerts,
 } from '../../../app/testing/appHarness';
-import { startPersistence } from '../../../state/store';
+import { modalStatus } from '../../../state/home/homeSlice';
+import { startPersistence, store } from '../../../state/store';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
 jest.setTimeout(60000);
@@ -86,6 +87,22 @@ test('before the dashboard has the profile card, the token names whose profile t
   await openProfile();
   expect(await pathsTo('/profile/1010')).toHaveLength(2);
   expect(screen.getByTestId('profile-name').props.children).toBe('Lena Ortiz');
+});
+
+test('a dialog flag left set by an earlier run opens no empty dialog', async () => {
+  await startSignedIn(DEMO.employee);
+  await act(async () => {
+    store.dispatch(modalStatus(true));
+  });
+  await openProfile();
+  await settle(() => screen.getByTestId('profile-page'));
+  expect(screen.queryByTestId('communication-modal')).toBeNull();
+  expect(store.getState().home.isShowModal).toBe(false);
+  fireEvent.press(screen.getByTestId('profile-manager-mail'));
+  await advance(500);
+  expect(screen.getByTestId('communication-title').props.children).toBe(
+    'Send Mail to Arjun Kumar Mehta',
+  );
 });
 
 test('a failed profile request is shown and leaves the empty text', async () => {
