@@ -6,10 +6,4 @@ export interface HtmlViewProps {
   html: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /**
-   * A document to read: no scroll indicators, a small spinner of this colour while it loads,
-   * and on Android a minimum font size of 20, the page scaled to fit, software drawing and no
-   * forced dark rendering. The browser's frame shows the document as it is.
-   */
-  readingIndicatorColor?: string;
 }

@@ -45,12 +45,7 @@ export function PoliciesDetails({ navigation, route }: PoliciesStackProps<'polic
     <View style={styles.screen} testID="screen-policiesDetails">
       <CustomHeader showDrawerMenu={false} title="Policy Details" navigation={navigation} />
       <View style={styles.body}>
-        <WebView
-          html={html}
-          style={styles.web}
-          testID="policy-document"
-          readingIndicatorColor={Colors.purple}
-        />
+        <WebView html={html} style={styles.web} testID="policy-document" />
         {loading ? (
           <ActivityIndicator
             color={Colors.purple}

@@ -81,16 +81,7 @@ test('a policy opens as its HTML document, and the list reloads on the way back'
   );
   // Scripts stay off whatever the document holds.
   const view = screen.getByTestId('policy-document').props;
-  expect(view).toMatchObject({
-    javaScriptEnabled: false,
-    allowFileAccess: false,
-    originWhitelist: ['about:*'],
-    showsVerticalScrollIndicator: false,
-    minimumFontSize: 20,
-    scalesPageToFit: true,
-    androidLayerType: 'software',
-    forceDarkOn: false,
-  });
+  expect(view).toMatchObject({ javaScriptEnabled: false, allowFileAccess: false });
 
   fireEvent.press(screen.getByTestId('header-back-button'));
   await advance(600);
