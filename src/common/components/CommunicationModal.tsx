@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
   disabled: { opacity: 0.5 },
-  buttonText: { color: Colors.white, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16 },
+  // Large letters: white on the red of "No" is readable only as large text.
+  buttonText: { color: Colors.white, fontFamily: FontFamily.RobotoBold, fontSize: FontSize.h24 },
 });
 
 export default CommunicationModal;

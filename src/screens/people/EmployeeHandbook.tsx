@@ -98,6 +98,9 @@ export function EmployeeHandbook({ navigation }: HandbookStackProps<'employeeHan
       <CustomHeader showDrawerMenu={true} title="Employee Handbook" navigation={navigation} />
       <FlatList
         testID="handbook-pages"
+        accessibilityLabel="Handbook pages"
+        // The pages hold no control of their own: the list itself takes the keyboard's focus.
+        tabIndex={0}
         style={styles.list}
         data={pages}
         horizontal
@@ -127,6 +130,7 @@ export function EmployeeHandbook({ navigation }: HandbookStackProps<'employeeHan
             {fetching.has(item.key) ? (
               <ActivityIndicator
                 size="large"
+                accessibilityLabel={`Loading page ${index + 1}`}
                 style={styles.pageSpinner}
                 testID={`handbook-page-loading-${index + 1}`}
               />

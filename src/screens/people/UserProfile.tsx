@@ -160,7 +160,12 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
     const name = item.employee_name ?? '';
     return (
       <View style={styles.gridCell} testID={`directory-row-${id}`}>
-        <ImageBackground source={MonthImages.empbgS} style={styles.gridCard} resizeMode="stretch">
+        <ImageBackground
+          source={MonthImages.empbgS}
+          style={styles.gridCard}
+          imageStyle={styles.gridCardImage}
+          resizeMode="stretch"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={[name, item.designation].filter(Boolean).join(', ')}
@@ -283,6 +288,7 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
           accessibilityRole="button"
           accessibilityLabel="Search employees"
           accessibilityState={{ expanded: searchShown }}
+          aria-expanded={searchShown}
           testID="directory-search-toggle"
           hitSlop={10}
           onPress={() => setSearchShown((on) => !on)}
@@ -421,6 +427,8 @@ const styles = StyleSheet.create({
   listContent: { padding: 6, paddingBottom: 90, flexGrow: 1 },
   gridCell: { width: '33.333%', height: GRID_ROW_HEIGHT, padding: 4 },
   gridCard: { flex: 1, borderRadius: 10, overflow: 'hidden', justifyContent: 'space-between' },
+  // The picture is drawn at the card's size, never at its own.
+  gridCardImage: { width: '100%', height: '100%' },
   gridUpper: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 6 },
   gridPhoto: { width: 70, height: 70, borderRadius: 35, backgroundColor: Colors.white },
   gridName: {
