@@ -84,7 +84,8 @@ describe('people and company information', () => {
       // Scrolling the list to its end brings the next page.
       const list = byId(page, 'directory-list');
       const box = await list.boundingBox();
-      assert.ok(box && box.y + box.height <= 860, 'the list ends inside the window');
+      const windowHeight = page.viewportSize()?.height ?? 0;
+      assert.ok(box && box.y + box.height <= windowHeight + 1, 'the list ends inside the window');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1200);
       await eventually(
