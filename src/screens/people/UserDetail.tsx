@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackProps } from '../../app/navigation/types';
@@ -30,11 +31,17 @@ export function UserDetail({ navigation, route }: HomeStackProps<'UserDetail'>) 
   const { offer, dialog } = useHandOver();
   const name = employeeName ?? '';
 
+  // One press, one form: a second press while the form is open does nothing.
+  const presenting = useRef(false);
   const addToContacts = async () => {
+    if (presenting.current) return;
+    presenting.current = true;
     try {
       await presentNewContactForm(newContactOf(employeeName, cellNumber, companyEmail));
     } catch {
       showNativeAlert(CONTACT_NOT_SAVED);
+    } finally {
+      presenting.current = false;
     }
   };
 
