@@ -26,9 +26,10 @@ describe('the employee directory', () => {
         '/profile/employeeList?page=3&limit=15&sortField=&sortOrder=ASC&filterField=&filterValue=Active&search=',
       )
     ).body.data;
-    expect(page1.totalItems).toBe(44);
+    // 44 seeded employees and the 2,000 people who appear only in the directory.
+    expect(page1.totalItems).toBe(2044);
     expect(page1.item).toHaveLength(15);
-    expect(page3.item).toHaveLength(14);
+    expect(page3.item).toHaveLength(15);
     const names = page1.item.map((e: { employee_name: string }) => e.employee_name);
     expect(names).toEqual(
       [...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())),
@@ -37,12 +38,26 @@ describe('the employee directory', () => {
       page1.item.some((e: { employee_name: string }) => e.employee_name === 'Peter Hall'),
     ).toBe(false);
 
-    const found = (await directory('qa%20eng')).body.data.item.map(
+    const found = (await directory('noah%20fi')).body.data.item.map(
       (e: { employee_name: string }) => e.employee_name,
     );
-    expect(found).toEqual(['Ines Duarte', 'Noah Fischer']);
+    expect(found).toEqual(['Noah Fischer']);
     expect((await directory('zzz')).body.data).toMatchObject({ item: [], totalItems: 0 });
   });
+});
+
+test('directory photos: most are served, some are missing, a few point at nothing', async () => {
+  const rows = (
+    await lena.get(
+      '/profile/employeeList?page=1&limit=500&sortField=EmployeeId&sortOrder=DESC&filterField=&filterValue=Active&search=',
+    )
+  ).body.data.item as { profileImage: string }[];
+  const served = rows.filter((r) => /\/avatars\/\d+\.png$/.test(r.profileImage));
+  const broken = rows.filter((r) => /gone-/.test(r.profileImage));
+  expect(rows.filter((r) => r.profileImage === '').length).toBeGreaterThan(0);
+  expect(broken.length).toBeGreaterThan(0);
+  expect((await nodeFetch(served[0].profileImage)).status).toBe(200);
+  expect((await nodeFetch(broken[0].profileImage)).status).toBe(404);
 });
 
 describe('company information', () => {
@@ -92,7 +107,11 @@ describe('company information', () => {
     );
     const list = (await lena.get(`/policy?page=1&limit=20&filter=${filter}`)).body.data
       .policyData as { PolicyId: number }[];
-    expect(list.length).toBe(6);
+    expect(list.length).toBe(20);
+    const rest = (await lena.get(`/policy?page=2&limit=20&filter=${filter}`)).body.data
+      .policyData as { PolicyId: number }[];
+    expect(rest.length).toBe(5);
+    expect(rest.map((p) => p.PolicyId)).not.toContain(599);
     const detail = (await lena.get(`/policy/${list[0].PolicyId}`)).body.data;
     expect(detail.policy).toMatch(/^<!DOCTYPE html>/);
     expect((await lena.get('/policy/599')).status).toBe(404);

@@ -8,7 +8,9 @@ import {
 } from './attendance';
 import { seedAttendanceExtras } from './attendanceSeed';
 import { DEMO_LOGINS, seedEmployees } from './company';
+import { seedDirectory, type DirectoryEntry } from './directorySeed';
 import { seedPolicies } from './documents';
+import { seedMorePolicies } from './policiesSeed';
 import { seedLeave } from './leave';
 import { seedFeedback, seedLunchRequests, seedMenus } from './meals';
 import type {
@@ -32,6 +34,8 @@ export interface Database {
   /** The moment of seeding. */
   now: Dayjs;
   employees: Employee[];
+  /** People who appear only in the employee directory. */
+  directory: DirectoryEntry[];
   logins: DemoLogin[];
   /** OTP tokens already exchanged for tokens: each one signs in once. */
   usedOtpTokens: Set<string>;
@@ -93,6 +97,7 @@ export function createDatabase(now: Dayjs = dayjs()): Database {
     today,
     now,
     employees,
+    directory: seedDirectory(today),
     logins: DEMO_LOGINS.map((l) => ({ ...l })),
     usedOtpTokens: new Set(),
     wrongOtpCodes: new Map(),
@@ -105,7 +110,7 @@ export function createDatabase(now: Dayjs = dayjs()): Database {
     menus,
     feedback: seedFeedback(seeder, menus),
     lunchRequests: seedLunchRequests(seeder, employees),
-    policies: seedPolicies(today),
+    policies: [...seedPolicies(today), ...seedMorePolicies(today)],
     nextId,
   };
 }

@@ -4,6 +4,7 @@ import { hasRole } from '../data/access';
 import { arrangementOn, placeOn } from '../data/attendance';
 import { fiscalYearText, holidaysOfFiscalYear, parseFiscalYear, ymd } from '../data/calendar';
 import { fullName } from '../data/company';
+import { findDirectoryEntry, type DirectoryEntry } from '../data/directorySeed';
 import { HANDBOOK_PAGES, salarySlipsOf } from '../data/documents';
 import { findEmployee, type Database } from '../data/store';
 import type { Employee } from '../data/types';
@@ -56,6 +57,52 @@ function nextOccurrence(date: string, today: Dayjs): Dayjs {
   if (next.month() !== d.month()) next = next.date(0);
   if (next.isBefore(today.subtract(2, 'day'), 'day')) next = next.add(1, 'year');
   return next;
+}
+
+/** What the directory lists and searches of a person, seeded employee or directory entry. */
+type Listed = Pick<
+  Employee,
+  | 'EmployeeId'
+  | 'firstName'
+  | 'middleName'
+  | 'lastName'
+  | 'designation'
+  | 'department'
+  | 'companyEmail'
+>;
+
+interface DirectoryRow {
+  person: Listed;
+  standing: 'active' | 'left';
+  row: () => Record<string, unknown>;
+}
+
+function directoryRow(origin: string, d: DirectoryEntry) {
+  const photo = `${origin}/api/files/avatars/${d.EmployeeId}.png`;
+  return {
+    EmployeeId: d.EmployeeId,
+    employee_name: fullName(d),
+    firstName: d.firstName,
+    middleName: d.middleName,
+    lastName: d.lastName,
+    designation: d.designation,
+    department: d.department,
+    user_id: d.companyEmail,
+    cellNumber: d.cellNumber,
+    profileImage:
+      d.photo === 'photo'
+        ? photo
+        : d.photo === 'broken'
+          ? `${origin}/api/files/avatars/gone-${d.EmployeeId}.png`
+          : '',
+    employeeCurrentWorkMode: { workMode: d.workMode },
+  };
+}
+
+/** A directory entry whose photo is served here. */
+function photographed(db: Database, id: string) {
+  const d = findDirectoryEntry(db.directory, id);
+  return d?.photo === 'photo' ? d : undefined;
 }
 
 interface PolicyFilter {
@@ -123,7 +170,7 @@ export const peopleRoutes: Route[] = [
         throw badRequest(`filterField ${filterField} is not supported`);
       }
       const sortField = (q.get('sortField') ?? '').trim() || 'employee_name';
-      const sorters: Record<string, (e: Employee) => string | number> = {
+      const sorters: Record<string, (e: Listed) => string | number> = {
         employee_name: (e) => fullName(e).toLowerCase(),
         designation: (e) => e.designation.toLowerCase(),
         EmployeeId: (e) => e.EmployeeId,
@@ -131,10 +178,28 @@ export const peopleRoutes: Route[] = [
       const sorter = entryOf(sorters, sortField);
       if (!sorter) throw badRequest(`sortField must be one of ${Object.keys(sorters).join(', ')}`);
       const search = (q.get('search') ?? '').trim().toLowerCase();
-      const rows = ctx.db.employees
-        .filter((e) => {
+      const origin = originOf(ctx);
+      const people: DirectoryRow[] = [
+        ...ctx.db.employees.map((e) => ({
+          person: e,
+          standing: e.status === 'Active' ? ('active' as const) : ('left' as const),
+          row: () => ({
+            ...personWithPost(e),
+            user_id: e.companyEmail,
+            cellNumber: e.cellNumber,
+            profileImage: avatarUrl(ctx, e),
+            employeeCurrentWorkMode: { workMode: workModeToday(ctx.db, e) },
+          }),
+        })),
+        ...ctx.db.directory.map((d) => ({
+          person: d,
+          standing: 'active' as const,
+          row: () => directoryRow(origin, d),
+        })),
+      ];
+      const rows = people
+        .filter(({ person: e, standing }) => {
           if (!filterField || filterField === 'status') {
-            const standing = e.status === 'Active' ? 'active' : 'left';
             if (
               filterValue &&
               filterValue !== 'all' &&
@@ -158,17 +223,11 @@ export const peopleRoutes: Route[] = [
             String(e.EmployeeId),
           ].some((v) => v.toLowerCase().includes(search));
         })
-        .sort(compareBy(sorter, direction));
+        .sort(compareBy(({ person }) => sorter(person), direction));
       const page = paginate(rows, paging);
       return {
         data: {
-          item: page.rows.map((e) => ({
-            ...personWithPost(e),
-            user_id: e.companyEmail,
-            cellNumber: e.cellNumber,
-            profileImage: avatarUrl(ctx, e),
-            employeeCurrentWorkMode: { workMode: workModeToday(ctx.db, e) },
-          })),
+          item: page.rows.map(({ row }) => row()),
           totalItems: page.totalItems,
           totalPages: page.totalPages,
           currentPage: page.currentPage,
@@ -365,7 +424,8 @@ export const peopleRoutes: Route[] = [
     path: '/files/avatars/:file',
     auth: 'none',
     handler: (ctx) => {
-      const e = findEmployee(ctx.db, ctx.params.file.replace(/\.png$/, ''));
+      const id = ctx.params.file.replace(/\.png$/, '');
+      const e = findEmployee(ctx.db, id) ?? photographed(ctx.db, id);
       if (!e) throw notFound('No such picture');
       return binary('image/png', avatarPng(e.EmployeeId, `${e.firstName[0]}${e.lastName[0]}`));
     },

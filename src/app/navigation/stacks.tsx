@@ -34,8 +34,10 @@ import type {
   ProfileStackParamList,
 } from './types';
 
-// Every screen draws its own header.
-const noHeader = { headerShown: false } as const;
+// Every screen draws its own header. In the browser a card that fills the page grows with its
+// content (the page is meant to scroll, but it never does here): `flex: 1` keeps every card the
+// size of the window, so long lists scroll inside it.
+const noHeader = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 

@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Id } from '../../state/requestOperation';
 import type { RecentLeave } from '../../state/home/operations/leave';
+import type { SalarySlipEntry } from '../../state/home/operations/people';
 
 // One param list per navigator, so a wrong route name or parameter is a compile error.
 
@@ -84,6 +85,9 @@ export interface PolicyDetailsParams {
   PolicyId: Id;
 }
 
+/** A salary slip as its month card hands it on: the record and the month's banner picture. */
+export type SalaryDetailsParams = SalarySlipEntry & { monthImage?: string };
+
 export interface AllocationRequestParams {
   fromApproverEnd?: boolean;
 }
@@ -130,6 +134,17 @@ export type DailyMenuStackParamList = { LunchRequests: undefined };
 export type AllAttendanceStackParamList = { AllAttendanceMain: undefined };
 export type HolidaysStackParamList = { HolidaysScreen: undefined };
 export type HandbookStackParamList = { employeeHandbookScreen: undefined };
+
+/** The salary slips and their document; no drawer entry opens this stack. */
+export type SalaryStackParamList = {
+  SalarySlipTab: undefined;
+  SalaryDetailsScreen: SalaryDetailsParams;
+};
+
+export type SalaryStackProps<R extends keyof SalaryStackParamList> = StackScreenProps<
+  SalaryStackParamList,
+  R
+>;
 
 export type PoliciesStackParamList = {
   policies: undefined;

@@ -1,19 +1,308 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { ProfileStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
-import { Colors } from '../../common/theme';
+import { Loader } from '../../common/components/Loader';
+import { ShowAlert } from '../../common/components/ShowAlert';
+import { toLocalDate } from '../../common/dates';
+import { GuestData } from '../../common/GuestData';
+import { defaultUserIcon, MonthImages } from '../../common/images/MonthImages';
+import { Messages } from '../../common/Messages';
+import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { decodedData } from '../../common/token';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getProfileDataAPI } from '../../state/home/operations';
+import type { ProfileData } from '../../state/home/operations/people';
+import { joinName } from './names';
+import { useHandOver } from './useHandOver';
+
+const GUEST = GuestData.guestProfileData;
+
+const photoOf = (address: string | undefined | null): ImageSourcePropType =>
+  address ? { uri: address } : defaultUserIcon;
+
+function joiningDate(value: string | undefined): string {
+  if (!value) return '-';
+  const date = toLocalDate(value);
+  return date.isValid() ? date.format('DD-MMM-YYYY') : '-';
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
 export function Profile({ navigation }: ProfileStackProps<'ProfileScreen'>) {
+  const dispatch = useAppDispatch();
+  const userToken = useAppSelector((state) => state.auth.userToken);
+  const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
+  const profileCard = useAppSelector((state) => state.home.employeeProfile) as {
+    EmployeeId?: string | number;
+  };
+  const cardLoading = useAppSelector((state) => state.home.employeeProfileLoading);
+  const { offer, dialog } = useHandOver();
+
+  const [profile, setProfile] = useState<ProfileData>({});
+  const [busy, setBusy] = useState(false);
+
+  // Read once, when the screen is first shown: later visits keep what was loaded.
+  const firstShown = useRef({ card: profileCard?.EmployeeId, token: userToken });
+
+  useEffect(() => {
+    const { card, token } = firstShown.current;
+    // The dashboard's card may not have arrived yet; the token names the same person.
+    const empID = present(card) ? card : token ? decodedData()?.employeeId : undefined;
+    if (!present(empID)) return;
+    let active = true;
+    setBusy(true);
+    dispatch(getProfileDataAPI({ empID: empID!, token })).then((outcome) => {
+      if (!active) return;
+      if (getProfileDataAPI.fulfilled.match(outcome)) {
+        const data = outcome.payload;
+        setProfile(data && typeof data === 'object' ? data : {});
+      } else {
+        ShowAlert({
+          messageHeader: Messages.ERROR,
+          messageSubHeader: outcome.error.message || Messages.ERROR,
+          buttonText: 'Close',
+          dispatch,
+        });
+      }
+      setBusy(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  const manager = profile.manager ?? {};
+  const hasManager = present(profile.managerId);
+  const name = isGuestLogin
+    ? 'guest user'
+    : joinName(profile.firstName, profile.middleName, profile.lastName);
+
+  const rows: [key: keyof typeof MonthImages, label: string, value: string][] = isGuestLogin
+    ? [
+        ['EmailIconBAndW', 'Email ID', GUEST.companyEmail],
+        ['phnIcon', 'Mobile No.', GUEST.cellNumber],
+        ['DesignationIcon', 'Designation', GUEST.designation],
+        ['EmployeeIdIcon', 'Emp ID', GUEST.empID],
+        ['CalenderIcon', 'Date of Joining', joiningDate(GUEST.dateOfJoining)],
+        ['EducationIcon', 'Education', 'NA'],
+      ]
+    : [
+        ['EmailIconBAndW', 'Email ID', profile.user_id ?? ''],
+        ['phnIcon', 'Mobile No.', profile.cellNumber ?? ''],
+        ['DesignationIcon', 'Designation', profile.designation ?? ''],
+        [
+          'EmployeeIdIcon',
+          'Emp ID',
+          present(profile.EmployeeId) ? `EMP/${profile.EmployeeId}` : '-',
+        ],
+        ['CalenderIcon', 'Date of Joining', joiningDate(profile.date_of_joining)],
+        ['EducationIcon', 'Education', 'NA'],
+      ];
+
+  const managerMail = isGuestLogin ? GUEST.managerInfoDto.companyEmail : manager.user_id;
+  const managerCell = isGuestLogin ? GUEST.managerInfoDto.cellNumber : manager.cellNumber;
+  const managerTitle = manager.employeeName ?? '';
+
+  const sendMail = () =>
+    offer({
+      text: 'Send Mail to',
+      nameOfEmployee: isGuestLogin ? 'guest' : managerTitle,
+      medium: managerMail ?? '',
+    });
+  const dialCall = () =>
+    offer({
+      text: 'Call',
+      nameOfEmployee: isGuestLogin ? 'guest' : managerTitle,
+      medium: managerCell ?? '',
+    });
+  const snedMessage = () =>
+    offer({
+      text: 'Send SMS to',
+      nameOfEmployee: isGuestLogin ? 'guest manager' : managerTitle,
+      medium: managerCell ?? '',
+    });
+
+  const hasRecord = Object.keys(profile).length > 0;
+
   return (
     <View style={styles.screen} testID="screen-ProfileScreen">
       <CustomHeader showDrawerMenu={true} title="Profile" navigation={navigation} />
+      {busy || cardLoading ? <Loader /> : null}
+      {dialog}
+      {hasRecord ? (
+        <ScrollView contentContainerStyle={styles.content} testID="profile-page">
+          <ImageBackground
+            source={photoOf(profile.profileImage)}
+            blurRadius={6}
+            style={styles.top}
+            imageStyle={styles.topImage}
+          >
+            <Image
+              source={photoOf(profile.profileImage)}
+              style={styles.photo}
+              accessibilityLabel={name ? `Photo of ${name}` : 'Photo'}
+            />
+            <Text style={styles.name} accessibilityRole="header" testID="profile-name">
+              {name}
+            </Text>
+          </ImageBackground>
+
+          <View style={styles.card}>
+            {rows.map(([icon, label, value]) => (
+              <View key={label} style={styles.row} testID={`profile-row-${label}`}>
+                <Image
+                  source={MonthImages[icon] as ImageSourcePropType}
+                  style={styles.rowIcon}
+                  accessibilityElementsHidden
+                />
+                <View style={styles.rowTexts}>
+                  <Text style={styles.rowLabel}>{label}</Text>
+                  <Text style={styles.rowValue}>{value}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+
+          {hasManager ? (
+            <View style={styles.managerCard} testID="profile-manager">
+              <Text style={styles.managerBand}>Manager Info</Text>
+              <View style={styles.managerBody}>
+                <Image
+                  source={photoOf(isGuestLogin ? null : manager.profileImage)}
+                  style={styles.managerPhoto}
+                  resizeMode="stretch"
+                  accessibilityElementsHidden
+                />
+                <View style={styles.rowTexts}>
+                  <Text style={styles.managerName}>
+                    {isGuestLogin
+                      ? 'Guest Manager'
+                      : joinName(manager.firstName, manager.middleName, manager.lastName)}
+                  </Text>
+                  <Text style={styles.rowValue}>{managerMail ?? ''}</Text>
+                </View>
+              </View>
+              <View style={styles.managerButtons}>
+                {present(managerMail) ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Mail the manager"
+                    testID="profile-manager-mail"
+                    onPress={sendMail}
+                  >
+                    <Image source={MonthImages.empMailS} style={styles.managerButton} />
+                  </Pressable>
+                ) : null}
+                {present(managerCell) ? (
+                  <>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Call the manager"
+                      testID="profile-manager-call"
+                      onPress={dialCall}
+                    >
+                      <Image source={MonthImages.empCallS} style={styles.managerButton} />
+                    </Pressable>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Send an SMS to the manager"
+                      testID="profile-manager-sms"
+                      onPress={snedMessage}
+                    >
+                      <Image source={MonthImages.empMsg} style={styles.managerButton} />
+                    </Pressable>
+                  </>
+                ) : null}
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : busy ? null : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No Employee Data Found.</Text>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whitishBlue },
+  content: { paddingBottom: 24 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 28,
+  },
+  topImage: { opacity: 0.6 },
+  photo: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    backgroundColor: Colors.white,
+  },
+  name: {
+    flex: 1,
+    color: Colors.black,
+    fontFamily: FontFamily.RobotoBold,
+    fontSize: FontSize.h20,
+  },
+  card: {
+    margin: 16,
+    padding: 12,
+    gap: 14,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowIcon: { width: 26, height: 26, resizeMode: 'contain' },
+  rowTexts: { flex: 1, minWidth: 0 },
+  rowLabel: {
+    color: Colors.lightGray1,
+    fontFamily: FontFamily.RobotoRegular,
+    fontSize: FontSize.h12,
+  },
+  rowValue: { color: Colors.black, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h15 },
+  managerCard: {
+    marginHorizontal: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  managerBand: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: Colors.white,
+    backgroundColor: Colors.darkGreen,
+    fontFamily: FontFamily.RobotoMedium,
+    fontSize: FontSize.h16,
+  },
+  managerBody: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  managerPhoto: { width: 56, height: 56, borderRadius: 28 },
+  managerName: { color: Colors.black, fontFamily: FontFamily.RobotoBold, fontSize: FontSize.h16 },
+  managerButtons: { flexDirection: 'row', gap: 20, paddingHorizontal: 12, paddingBottom: 12 },
+  managerButton: { width: 40, height: 40 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    color: Colors.lightGray1,
+    fontFamily: FontFamily.RobotoMedium,
+    fontSize: FontSize.h16,
+  },
 });
 
 export default Profile;
