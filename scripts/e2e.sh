@@ -60,4 +60,5 @@ for _ in $(seq 1 100); do
 done
 
 rm -rf e2e/artifacts
-PELLOMY_E2E_URL="$origin/" node --import tsx --test --test-reporter=spec e2e/*.test.ts
+# One file at a time: every scenario resets the one back office that they all share.
+PELLOMY_E2E_URL="$origin/" node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts

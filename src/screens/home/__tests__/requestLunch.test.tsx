@@ -276,8 +276,8 @@ describe('history and replies', () => {
 describe('against the back office, on the real calendar', () => {
   test('a duration is requested, listed, and cancelled', async () => {
     jest.setSystemTime(jest.getRealSystemTime());
-    // Clear of the demo's own bookings for the next two working days.
-    let day = dayjs().startOf('day').add(5, 'day');
+    // The demo keeps the next working day free for this.
+    let day = dayjs().startOf('day').add(1, 'day');
     while (day.day() === 0 || day.day() === 6) day = day.add(1, 'day');
     await openRequestLunch();
     await settle(() =>
