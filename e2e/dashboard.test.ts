@@ -70,6 +70,13 @@ async function scenario(
     }
     throw err;
   } finally {
+    if (process.env.PELLOMY_E2E_SCREENSHOTS === '1') {
+      for (const [i, { page }] of opened.entries()) {
+        await page
+          .screenshot({ path: artifactPath(`${name}-${i}-end`), fullPage: true })
+          .catch(() => undefined);
+      }
+    }
     for (const { close } of opened) await close();
   }
 }
@@ -117,6 +124,12 @@ for (const profile of PROFILES) {
         );
         await visible(page.getByLabel(/^Earned Leave: allocated \d+/), 'the earned-leave chart');
         await visible(page.getByLabel(/^Restricted Leave: allocated \d+/), 'the restricted chart');
+        if (process.env.PELLOMY_E2E_SCREENSHOTS === '1') {
+          for (const widget of ['leave-charts', 'recent-leaves', 'holidays-widget']) {
+            await byId(page, widget).scrollIntoViewIfNeeded();
+            await page.screenshot({ path: artifactPath(`dashboard-${profile.profile}-${widget}`) });
+          }
+        }
         assert.equal(await byId(page, 'widget-failure').count(), 0, 'no widget failed');
         assert.equal(await alertDialog(page).count(), 0, 'no alert');
         // The page fits the phone: nothing scrolls sideways.

@@ -234,9 +234,7 @@ export function DailyMenuList({ navigation }: DailyMenuStackProps<'LunchRequests
             </View>
           </View>
         )}
-        ListEmptyComponent={
-          refreshing ? null : <Text style={styles.empty}>No Data Found</Text>
-        }
+        ListEmptyComponent={refreshing ? null : <Text style={styles.empty}>No Data Found</Text>}
       />
       {openAddMenuModal ? (
         <AddDailyMenu

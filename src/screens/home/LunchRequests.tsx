@@ -81,7 +81,10 @@ export function LunchRequests({ navigation }: LunchStackProps<'LunchRequests'>) 
       setEmployees(
         (Array.isArray(people) ? people : [])
           .filter((p) => p && p.EmployeeId !== undefined && p.EmployeeId !== null)
-          .map((p) => ({ value: p.EmployeeId as Id, label: p.employee_name ?? String(p.EmployeeId) })),
+          .map((p) => ({
+            value: p.EmployeeId as Id,
+            label: p.employee_name ?? String(p.EmployeeId),
+          })),
       );
     });
     return () => {

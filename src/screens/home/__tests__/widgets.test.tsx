@@ -15,7 +15,7 @@ import {
   watchAlerts,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
-import { logOut } from '../../../state/auth/authSlice';
+import { guestLoginStatus, logOut } from '../../../state/auth/authSlice';
 import { homeReset } from '../../../state/home/homeSlice';
 import { signInAs } from '../../../state/home/__fixtures__/session';
 import { startPersistence, store } from '../../../state/store';
@@ -32,6 +32,7 @@ import {
   requestsTo,
   type CannedReply,
 } from '../testing/homeHarness';
+import { WelcomeHeader } from '../dashboard/WelcomeHeader';
 
 jest.setTimeout(40000);
 
@@ -132,6 +133,24 @@ describe('the events carousel', () => {
     screen.unmount();
     await advance(SCROLL_RETRY_MS * 10);
     expect(scrolls.mock.calls.length).toBe(before);
+  });
+});
+
+describe('the welcome card without an employee id', () => {
+  test('a guest is greeted as Guest and no profile or status request is sent', async () => {
+    await backoffice.clearRequests();
+    await act(async () => store.dispatch(guestLoginStatus(true)));
+    render(
+      <Provider store={store}>
+        <WelcomeHeader />
+      </Provider>,
+    );
+    await advance(2000);
+    expect(screen.getByText('Welcome, Guest')).toBeTruthy();
+    expect(screen.getByTestId('work-time')).toHaveTextContent('00:00:00');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    const asked = (await backoffice.requests()).map((r) => r.path);
+    expect(asked.filter((p) => /employee-card|check-in-status/.test(p))).toEqual([]);
   });
 });
 

@@ -12,8 +12,12 @@ import type { LeaveAllotment, RecentLeave } from '../../../state/home/operations
 import { WidgetFailure } from './WidgetFailure';
 
 const BAR_COLOURS = [Colors.lovelyYellow, Colors.lovelyBlue, Colors.lovelyGreen, Colors.red];
+// The chart's box is 46 % of the window; the axis numbers take a strip of it, the three bars
+// share the rest, each a quarter of its slot.
 const CHART_WIDTH = Dimensions.get('window').width * 0.46;
-const SLOT = CHART_WIDTH / 3.6;
+const AXIS_WIDTH = 26;
+const PLOT_WIDTH = CHART_WIDTH - AXIS_WIDTH - 8;
+const SLOT = PLOT_WIDTH / 3;
 
 type Triple = [number, number, number];
 
@@ -75,10 +79,12 @@ function LeaveChart({
         hideRules
         noOfSections={sections}
         roundToDigits={0}
-        barWidth={SLOT * 0.25 * 2}
-        spacing={SLOT * 0.5}
-        initialSpacing={SLOT * 0.3}
-        width={CHART_WIDTH}
+        barWidth={SLOT * 0.25}
+        spacing={SLOT * 0.75}
+        initialSpacing={SLOT * 0.375}
+        endSpacing={0}
+        yAxisLabelWidth={AXIS_WIDTH}
+        width={PLOT_WIDTH}
         height={220}
         backgroundColor={Colors.white}
         yAxisTextStyle={styles.axisText}
