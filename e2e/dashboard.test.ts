@@ -94,11 +94,23 @@ function nextWorkingDay(): dayjs.Dayjs {
   return day;
 }
 
+/**
+ * Presses a button of the alert on show and waits until that alert is gone. A press that lands
+ * while the dialog is still fading in can be lost, so it is repeated while the same alert stays.
+ */
 async function pressAlert(page: Page, button: string): Promise<string> {
   const dialog = await visible(alertDialog(page), 'the alert');
   const text = await textOf(dialog);
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'hidden' });
+  const stillShown = async () =>
+    (await dialog.isVisible()) && (await textOf(dialog).catch(() => '')) === text;
+  for (let attempt = 0; attempt < 5 && (await stillShown()); attempt++) {
+    await dialog
+      .getByRole('button', { name: button })
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
+  assert.equal(await stillShown(), false, `the alert "${text}" did not close`);
   return text;
 }
 
