@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -213,11 +213,15 @@ export function RequestLunch({
     }
   };
 
+  const latestHistory = useRef(0);
   const getUpdateSubscribedLunchRequests = useCallback(async () => {
     if (employeeId === '') return;
+    const ticket = ++latestHistory.current;
     setHistoryBusy(true);
     try {
       const outcome = await dispatch(getSubscribedLunchRequests({ employeeID: employeeId }));
+      // Only the latest load's answer is shown.
+      if (ticket !== latestHistory.current) return;
       if (getSubscribedLunchRequests.fulfilled.match(outcome)) {
         setHistory(Array.isArray(outcome.payload) ? outcome.payload : []);
       } else {
@@ -229,7 +233,7 @@ export function RequestLunch({
         });
       }
     } finally {
-      setHistoryBusy(false);
+      if (ticket === latestHistory.current) setHistoryBusy(false);
     }
   }, [dispatch, employeeId]);
 
