@@ -26,7 +26,8 @@ export const SCROLL_RETRY_MS = 500;
 // A card that is still not laid out after this many tries is skipped until the next advance.
 export const MAX_SCROLL_RETRIES = 5;
 
-const CARD_WIDTH = Dimensions.get('window').width * 0.8;
+// A card fills most of a phone's width; on a wide browser window it keeps a card's size.
+const CARD_WIDTH = Math.min(Dimensions.get('window').width * 0.8, 420);
 const GAP = Dimensions.get('window').width * 0.05;
 
 const isBirthday = (event: CalendarEvent) => event.wishes?.toLowerCase() === 'birthday';
