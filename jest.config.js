@@ -10,6 +10,8 @@ const transformed = [
   'redux',
   'reselect',
   'react-native-.*',
+  // The charts' core ships ES modules.
+  'gifted-charts-core',
   'expo-.*',
 ];
 

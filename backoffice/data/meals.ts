@@ -150,7 +150,8 @@ export function seedLunchRequests(s: Seeder, employees: Employee[]): LunchReques
   const past2 = workingDayBefore(s.today, 5);
   add(1010, 'Today', past1, past1, s.today.diff(past1, 'day'));
   add(1010, 'Today', past2, past2, s.today.diff(past2, 'day'), past2);
-  const next = workingDayAfter(s.today, 1);
+  // The next working day stays free, so the demo can request lunch for it.
+  const next = workingDayAfter(s.today, 2);
   for (const d of [next, workingDayAfter(next, 1)]) add(1010, 'Duration', d, d, 0);
 
   // A third of the company eats at the office all month; a few only today.

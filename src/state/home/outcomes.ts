@@ -160,7 +160,7 @@ function userFeedback(result: unknown): Row[] {
  * The outcomes that the section keeps. A missing or malformed result writes the field's empty
  * value instead of failing, so a bad reply never takes the section down with it. A rejection
  * empties a cached list or record, so a screen never shows a stale cache as fresh; recent leaves,
- * the configuration and the meal feedback keep what they last held.
+ * the holidays, the configuration and the meal feedback keep what they last held.
  */
 const OUTCOMES: readonly Registration[] = [
   cached(getAllLeaveTypes, {
@@ -207,11 +207,12 @@ const OUTCOMES: readonly Registration[] = [
     loading: 'employeeDataLoading',
     error: 'employeeDataError',
   }),
+  // The leave forms refuse days off on holidays from this list: a failed reload must not take
+  // the last good one away from them.
   cached(getHolidaysData, {
     field: 'holidayData',
     shape: 'rows',
     read: rowsOf,
-    onRejection: [],
     loading: 'holidayDataLoading',
     error: 'holidayDataError',
   }),

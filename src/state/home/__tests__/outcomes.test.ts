@@ -229,11 +229,21 @@ describe('what the recorded outcomes write', () => {
     expect(home().leavesData).toEqual([{ leaveId: 3 }, { leaveId: 2 }, { leaveId: 1 }]);
   });
 
-  test('a failed holiday load empties the cache instead of keeping it stale', async () => {
+  test('a failed holiday reload keeps the last good list, which the leave forms read', async () => {
     await answer(getHolidaysData(), '/master/holiday/1010', { holidayList: [holiday] });
     await answer(getHolidaysData(), '/master/holiday/1010', { message: 'down' }, 500);
-    expect(home()).toMatchObject({ holidayData: [], holidayDataLoading: false });
+    expect(home()).toMatchObject({ holidayData: [holiday], holidayDataLoading: false });
     expect(home().holidayDataError).toBe(false);
+  });
+
+  test('a failed access reload fails closed: no right survives it', async () => {
+    const access = {
+      userAccessData: { employeeId: 1010, roleAccessData: { Lunch_Access: { readAccess: 1 } } },
+    };
+    await answer(getComponentAccessAPI(), '/master/component-access', access);
+    expect(home().component).toEqual(access);
+    await answer(getComponentAccessAPI(), '/master/component-access', { message: 'down' }, 500);
+    expect(home().component).toEqual({});
   });
 
   test('the team attendance shares the attendance month and its flags', async () => {

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import { sortByFiscalYear, toLocalDate } from '../../../common/dates';
+import { Colors, FontFamily, FontSize } from '../../../common/theme';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { getHolidaysData } from '../../../state/home/operations';
+import type { Holiday } from '../../../state/home/operations/people';
+import { fiscalYearTitle } from '../homeDates';
+import { WidgetFailure } from './WidgetFailure';
+
+const PICTURE = Dimensions.get('window').width * 0.1;
+
+function HolidayRow({ holiday }: { holiday: Holiday }) {
+  const date = holiday.holiday_date ? toLocalDate(holiday.holiday_date) : undefined;
+  const valid = !!date?.isValid();
+  return (
+    <View style={styles.row} testID="holiday-row">
+      <View style={styles.date}>
+        <Text style={styles.day}>{valid ? date!.format('DD') : '-'}</Text>
+        <Text style={styles.month}>{valid ? date!.format('MMMM') : ''}</Text>
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {holiday.description ?? ''}
+      </Text>
+      {holiday.image_url ? (
+        <Image
+          source={{ uri: holiday.image_url }}
+          style={styles.picture}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function UpComingHolidays() {
+  const dispatch = useAppDispatch();
+  const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
+  const holidayData = useAppSelector((state) => state.home.holidayData) as Holiday[];
+  const [failure, setFailure] = useState<string | undefined>();
+
+  useEffect(() => {
+    if (isGuestLogin) return;
+    let live = true;
+    dispatch(getHolidaysData())
+      .then((outcome) => {
+        if (!live) return;
+        setFailure(getHolidaysData.rejected.match(outcome) ? outcome.error.message : undefined);
+      })
+      .catch((error) => console.log(error));
+    return () => {
+      live = false;
+    };
+  }, [dispatch, isGuestLogin]);
+
+  const rows = (Array.isArray(holidayData) ? [...holidayData] : [])
+    .filter((h) => !!h && typeof h.holiday_date === 'string')
+    .sort((a, b) =>
+      sortByFiscalYear({ holiday_date: a.holiday_date! }, { holiday_date: b.holiday_date! }),
+    );
+
+  return (
+    <View style={styles.container} testID="holidays-widget">
+      <Text style={styles.title} accessibilityRole="header" testID="holidays-title">
+        {`Holidays ${fiscalYearTitle()}`}
+      </Text>
+      {rows.length ? (
+        rows.map((holiday, i) => (
+          <HolidayRow key={`${holiday.holiday_date}-${i}`} holiday={holiday} />
+        ))
+      ) : (
+        <Text style={styles.empty}>No holidays found.</Text>
+      )}
+      {failure !== undefined ? <WidgetFailure what="Holidays" message={failure} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingVertical: 12, paddingBottom: 24 },
+  title: {
+    fontFamily: FontFamily.RobotoBold,
+    fontSize: FontSize.h18,
+    color: Colors.black,
+    marginBottom: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 8,
+    gap: 12,
+  },
+  date: { width: 72, alignItems: 'center' },
+  day: { fontFamily: FontFamily.RobotoBold, fontSize: FontSize.h22, color: Colors.dune },
+  month: { fontSize: FontSize.h12, color: Colors.lightGray1 },
+  name: {
+    flex: 1,
+    color: Colors.darkGreen,
+    fontFamily: FontFamily.RobotoMedium,
+    fontSize: FontSize.h15,
+  },
+  picture: { width: PICTURE, height: PICTURE },
+  empty: { textAlign: 'center', color: Colors.dune, fontSize: FontSize.h14, padding: 12 },
+});
