@@ -24,6 +24,7 @@ import {
   artifactPath,
   launchBrowser,
   openAppPage,
+  PROFILE,
   type LaunchedBrowser,
   type PageProblems,
 } from './support/browser';
@@ -38,25 +39,22 @@ after(async () => {
   await launched?.close();
 });
 
-// Each road runs on a phone-sized page and on a desktop-sized one.
-const PROFILES = [
-  { profile: 'phone', viewport: undefined },
-  { profile: 'desktop', viewport: { width: 1280, height: 900 } },
-] as const;
+// The runner runs this file once per profile (phone and desktop); the page comes in that
+// profile already.
+const PROFILES = [{ profile: PROFILE.name }] as const;
 
 type Profile = (typeof PROFILES)[number];
 
 /** A fresh page on a freshly seeded back office; fails on page errors, keeps a screenshot. */
 async function scenario(
   name: string,
-  { viewport }: Profile,
+  _profile: Profile,
   body: (open: () => Promise<{ page: Page; seen: PageProblems }>) => Promise<void>,
 ): Promise<void> {
   await resetBackoffice();
   const opened: { page: Page; seen: PageProblems; close: () => Promise<void> }[] = [];
   const open = async () => {
     const { context, page, seen } = await openAppPage(launched.browser);
-    if (viewport) await page.setViewportSize(viewport);
     opened.push({ page, seen, close: () => context.close() });
     return { page, seen };
   };

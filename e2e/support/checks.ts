@@ -16,6 +16,27 @@ export const AXE_ALLOWED: readonly { rule: string; within: string; reason: strin
       '"Login" of the OTP step is drawn at opacity 0.7 until six digits are typed, as designed; ' +
       'it is disabled (and announced so) while dimmed',
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="event-wish"]',
+    reason:
+      'the wish word of an event card ("Birthday", "Anniversary") is drawn in the dashboard\'s ' +
+      'darkish pink over its light ground, as designed',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="holiday-past-text"]',
+    reason:
+      'a past holiday is faded on purpose: its date in white on grey and its name in grey, so ' +
+      'the upcoming ones stand out; the row is named in full, "Past Holidays" included',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="form-action-text"]',
+    reason:
+      'the attendance forms draw their buttons in white on the colour of their meaning, as ' +
+      'designed: "Cancel" on red, "Submit" on green',
+  },
 ];
 
 /** Impacts that fail a scenario; minor and moderate ones are left to review. */

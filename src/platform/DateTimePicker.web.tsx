@@ -9,6 +9,7 @@ import {
   type DateTimePickerProps,
   type PickerMode,
 } from './dateTimePickerProps';
+import { accessibleState } from '../common/accessibility';
 
 export type { DateTimePickerProps, PickerMode } from './dateTimePickerProps';
 
@@ -84,7 +85,7 @@ function InputPicker({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="OK"
-          accessibilityState={{ disabled: !inRange }}
+          {...accessibleState({ disabled: !inRange }, 'button')}
           disabled={!inRange}
           testID={testID ? `${testID}-done` : undefined}
           onPress={() => chosen && onConfirm(chosen)}

@@ -8,6 +8,7 @@ import { MonthImages } from '../images/MonthImages';
 import { StaticData } from '../StaticData';
 import { Colors, FontFamily, FontSize } from '../theme';
 import { AppModal } from './AppModal';
+import { accessibleState } from '../accessibility';
 
 /** One hand-over to the phone's own apps: its kind, whom it is for, and the number or address. */
 export interface EmpDetail {
@@ -84,7 +85,7 @@ export function CommunicationModal({ empDetail, platform = Platform.OS }: Commun
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Yes"
-            accessibilityState={{ disabled: !canConfirm }}
+            {...accessibleState({ disabled: !canConfirm }, 'button')}
             disabled={!canConfirm}
             testID="communication-yes"
             style={[

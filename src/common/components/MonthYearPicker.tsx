@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '../theme';
 import { AppModal } from './AppModal';
+import { accessibleState } from '../accessibility';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -101,7 +102,7 @@ function MonthGrid({
               key={name}
               accessibilityRole="button"
               accessibilityLabel={`${name} ${year}`}
-              accessibilityState={{ disabled: !enabled, selected }}
+              {...accessibleState({ disabled: !enabled, selected }, 'button')}
               disabled={!enabled}
               testID={`${testID}-month-${month}`}
               onPress={() => onConfirm({ month, year })}
@@ -136,7 +137,7 @@ function Stepper(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
+      {...accessibleState({ disabled: props.disabled }, 'button')}
       disabled={props.disabled}
       onPress={props.onPress}
       testID={props.testID}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { accessibleState } from '../../common/accessibility';
 
 const MONTHS = [
   'January',
@@ -88,7 +89,7 @@ function Arrow(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
+      {...accessibleState({ disabled: props.disabled }, 'button')}
       aria-disabled={props.disabled}
       disabled={props.disabled}
       onPress={props.onPress}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { accessibleState } from '../../common/accessibility';
 
 /** A check mark, drawn in the regularised boxes. */
 export function CheckMarkIcon(props: { width?: number; height?: number; color?: string }) {
@@ -58,7 +59,7 @@ export function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      {...accessibleState({ checked }, 'checkbox')}
       onPress={onPress}
       testID={testID}
       style={styles.checkRow}
@@ -70,6 +71,10 @@ export function CheckBox({
     </Pressable>
   );
 }
+
+// The forms' coloured buttons (red "Cancel", green "Submit", ...) are drawn in the colours of
+// their meaning; the browser checks know their labels by this id.
+const ACTION_TEXT_ID = 'form-action-text';
 
 export function ActionButton({
   title,
@@ -94,7 +99,7 @@ export function ActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled }, 'button')}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -107,7 +112,9 @@ export function ActionButton({
         style,
       ]}
     >
-      <Text style={[styles.buttonText, outlined && { color: colour }]}>{title}</Text>
+      <Text style={[styles.buttonText, outlined && { color: colour }]} testID={ACTION_TEXT_ID}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -132,7 +139,7 @@ export function PickerBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value}`}
-      accessibilityState={{ disabled: disabled || !onPress }}
+      {...accessibleState({ disabled: disabled || !onPress }, 'button')}
       disabled={disabled || !onPress}
       onPress={onPress}
       testID={testID}

@@ -12,6 +12,7 @@ import { DetailCardStyles } from '../leave/DetailCardStyles';
 import { DetailRow, orText } from './DetailRows';
 import { MarkAttandance } from './MarkAttandance';
 import { statusColour, useRight } from './attendanceShared';
+import { accessibleState } from '../../common/accessibility';
 
 export interface MyTeamsDetailsParams extends AttendanceRecord {
   empFullName?: string;
@@ -65,7 +66,7 @@ export function MyTeamsDetails({ navigation, route }: StackScreenProps<ParamList
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="UPDATE"
-          accessibilityState={{ disabled: !canUpdate }}
+          {...accessibleState({ disabled: !canUpdate }, 'button')}
           disabled={!canUpdate}
           onPress={() => setShowModal((shown) => !shown)}
           style={[

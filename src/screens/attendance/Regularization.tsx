@@ -21,6 +21,7 @@ import { getLeaveApprovers, type LeaveApprover } from '../../state/home/operatio
 import type { Id } from '../../state/requestOperation';
 import { ActionButton, CheckBox, formStyles } from './FormControls';
 import { isEmptyValue, rejectionMessage, sameText, useOwnEmployeeId } from './attendanceShared';
+import { accessibleState } from '../../common/accessibility';
 
 const HALF_DAY = 'Half Day';
 const FULL_DAY = 'Full Day';
@@ -192,7 +193,7 @@ export function Regularization({ navigation, route }: AttendanceStackProps<'Regu
                   key={half}
                   accessibilityRole="radio"
                   accessibilityLabel={half}
-                  accessibilityState={{ selected: chosen, checked: chosen }}
+                  {...accessibleState({ selected: chosen, checked: chosen }, 'radio')}
                   onPress={() => setHalfDayInfo(half)}
                   style={[styles.pill, chosen && styles.pillChosen]}
                 >

@@ -28,6 +28,7 @@ import {
 import { getMemberMonthAttendance } from '../../state/home/operations/teamMonth';
 import type { Id } from '../../state/requestOperation';
 import { isEmptyValue } from './attendanceShared';
+import { accessibleState } from '../../common/accessibility';
 
 // ---- Day-wise card ----
 
@@ -196,9 +197,12 @@ export function MonthWiseCalnder({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Days of ${item.employee_name || empFullName(item).trim()}`}
-        accessibilityState={{
-          expanded: selection.employeeId === item.EmployeeId && selection.open,
-        }}
+        {...accessibleState(
+          {
+            expanded: selection.employeeId === item.EmployeeId && selection.open,
+          },
+          'button',
+        )}
         onPress={() => getAttandanceData(item.EmployeeId)}
         testID={`month-row-${item.EmployeeId}`}
         style={styles.chevron}

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateBiometricInfo } from '../../state/home/homeSlice';
 import { authStyles } from './authStyles';
 import { PasswordInput } from './PasswordInput';
+import { accessibleState } from '../../common/accessibility';
 
 export const NO_BIOMETRICS_TEXT = 'Biometric features are not available on this device.';
 
@@ -138,7 +139,7 @@ export function Settings({ navigation }: SettingsProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Confirm"
-            accessibilityState={{ disabled: confirmDisabled }}
+            {...accessibleState({ disabled: confirmDisabled }, 'button')}
             testID="settings-confirm"
             disabled={confirmDisabled}
             style={[authStyles.button, styles.confirm, confirmDisabled && authStyles.dimmed]}

@@ -7,6 +7,7 @@ import { Loader } from '../../common/components/Loader';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { DateTimePicker } from '../../platform/DateTimePicker';
+import { accessibleState } from '../../common/accessibility';
 
 export interface MenuEntries {
   breakfast?: string;
@@ -96,7 +97,7 @@ export function DailyMenuForm({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Submit"
-              accessibilityState={{ disabled: !canSubmit, busy }}
+              {...accessibleState({ disabled: !canSubmit, busy }, 'button')}
               testID="menu-submit"
               disabled={!canSubmit}
               style={[styles.button, { backgroundColor: Colors.green }, !canSubmit && styles.dim]}

@@ -24,6 +24,7 @@ import {
 import type { LunchRequestRow } from '../../state/home/operations/meals';
 import type { Id } from '../../state/requestOperation';
 import { RequestLunch } from './RequestLunch';
+import { accessibleState } from '../../common/accessibility';
 
 export function LunchRequests({ navigation }: LunchStackProps<'LunchRequests'>) {
   const dispatch = useAppDispatch();
@@ -175,7 +176,7 @@ export function LunchRequests({ navigation }: LunchStackProps<'LunchRequests'>) 
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Delete the request of ${item.Name ?? ''}`}
-                accessibilityState={{ disabled: cancelBusy }}
+                {...accessibleState({ disabled: cancelBusy }, 'button')}
                 disabled={cancelBusy}
                 testID="lunch-delete"
                 style={styles.delete}

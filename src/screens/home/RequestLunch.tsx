@@ -42,6 +42,7 @@ import {
 } from './homeDates';
 import { CrossedCircleIcon, CutleryIcon, TrashIcon } from './icons';
 import { useEmployeeId } from './useEmployeeId';
+import { accessibleState } from '../../common/accessibility';
 
 export interface RequestLunchProps {
   navigation?: HomeStackProps<'RequestLunchScreen'>['navigation'];
@@ -154,7 +155,7 @@ function HistoryRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cancel"
-            accessibilityState={{ disabled: busy }}
+            {...accessibleState({ disabled: busy }, 'button')}
             disabled={busy}
             testID="lunch-cancel"
             onPress={() => onCancel(row)}
@@ -388,7 +389,7 @@ export function RequestLunch({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label.replace(' :', '')}
-              accessibilityState={{ disabled: !enabled }}
+              {...accessibleState({ disabled: !enabled }, 'button')}
               disabled={!enabled}
               testID={id}
               onPress={open}
@@ -415,7 +416,7 @@ export function RequestLunch({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Apply"
-          accessibilityState={{ disabled: !ready || busy }}
+          {...accessibleState({ disabled: !ready || busy }, 'button')}
           disabled={!ready || busy}
           testID="lunch-apply"
           style={[styles.button, styles.applyButton, (!ready || busy) && styles.dimApply]}

@@ -33,6 +33,7 @@ import {
 } from '../../state/home/operations/leave';
 import { employeeOptions, type EmployeeOption } from './ApplyLeave';
 import { plainAlert, rejection, startOfDay, titledAlert, useLatest } from './leaveUtils';
+import { accessibleState } from '../../common/accessibility';
 
 const BEREAVEMENT = 'Bereavement Leave';
 const COMP_OFF = 'Compensatory Off';
@@ -336,7 +337,7 @@ export function AllocateLeave({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Submit"
-            accessibilityState={{ disabled: submitBlocked }}
+            {...accessibleState({ disabled: submitBlocked }, 'button')}
             disabled={submitBlocked}
             onPress={submit}
             style={[styles.button, styles.filled, submitBlocked && styles.dimmed]}
@@ -402,7 +403,7 @@ function DateButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        {...accessibleState({ disabled }, 'button')}
         disabled={disabled}
         onPress={onPress}
         style={[styles.dateButton, disabled && styles.dateDisabled]}

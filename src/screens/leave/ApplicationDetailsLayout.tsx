@@ -23,6 +23,7 @@ import type { Id } from '../../state/requestOperation';
 import { daysOf, type ApplicationRow } from './ApplicationListLayout';
 import { DetailCardStyles } from './DetailCardStyles';
 import { plainAlert, rejection, statusIs, titledAlert } from './leaveUtils';
+import { accessibleState } from '../../common/accessibility';
 
 const REASONS: Record<number, string> = {
   1: 'Not Carrying Access Card',
@@ -237,7 +238,7 @@ export function ApplicationDetailsLayout({
               key={decision}
               accessibilityRole="button"
               accessibilityLabel={decision === 'Rejected' ? 'Reject' : 'Approve'}
-              accessibilityState={{ disabled: busy }}
+              {...accessibleState({ disabled: busy }, 'button')}
               disabled={busy}
               onPress={() =>
                 isRegularisation ? handleRegularisation(decision) : finalizeLeave(decision)

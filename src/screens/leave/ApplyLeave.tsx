@@ -59,6 +59,7 @@ import {
   titledAlert,
   useLatest,
 } from './leaveUtils';
+import { accessibleState } from '../../common/accessibility';
 
 export type ApplyLeaveProps = LeaveStackProps<'LeaveApplyScreen'> & { fromApproverEnd?: boolean };
 
@@ -772,7 +773,7 @@ function DateCell({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Choose the ${label} date`}
-            accessibilityState={{ disabled }}
+            {...accessibleState({ disabled }, 'button')}
             disabled={disabled}
             onPress={onPress}
             testID={testID}
@@ -806,7 +807,7 @@ export function FootButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled }, 'button')}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -54,6 +54,7 @@ import {
   titledAlert,
   useLatest,
 } from './leaveUtils';
+import { accessibleState } from '../../common/accessibility';
 
 export type ApplyWFHProps = ApplyWFHStackProps<'applyWfh'> & { fromApproverEnd?: boolean };
 
@@ -486,7 +487,7 @@ function DateButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        {...accessibleState({ disabled }, 'button')}
         disabled={disabled}
         onPress={onPress}
         style={[styles.dateButton, disabled && styles.half]}
@@ -518,7 +519,7 @@ function ActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled }, 'button')}
       disabled={disabled}
       onPress={onPress}
       style={[styles.action, outline ? styles.outline : styles.filled, disabled && styles.half]}

@@ -25,6 +25,7 @@ import {
 } from '../../state/home/operations/approvals';
 import { ApplicationListLayout, type ApplicationRow } from './ApplicationListLayout';
 import { isWfhType } from './leaveUtils';
+import { accessibleState } from '../../common/accessibility';
 
 const TYPES: ApplicationType[] = [
   Messages.LEAVE,
@@ -262,7 +263,7 @@ export function LeaveApplication({
               key={type}
               accessibilityRole="tab"
               accessibilityLabel={type}
-              accessibilityState={{ selected }}
+              {...accessibleState({ selected }, 'tab')}
               onPress={() => onTabPress(type)}
               style={[styles.tabButton, selected && styles.tabSelected]}
               testID={`applications-tab-${type}`}
@@ -358,7 +359,7 @@ export function LeaveApplication({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Apply"
-              accessibilityState={{ disabled: !changed }}
+              {...accessibleState({ disabled: !changed }, 'button')}
               disabled={!changed}
               onPress={applyFilter}
               style={[styles.panelButton, styles.apply, !changed && styles.dimmed]}
@@ -422,7 +423,7 @@ function DateField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        {...accessibleState({ disabled }, 'button')}
         disabled={disabled}
         onPress={onPress}
         style={[styles.dateButton, disabled && styles.dateDisabled]}

@@ -21,6 +21,7 @@ import {
   titledAlert,
   useLatest,
 } from './leaveUtils';
+import { accessibleState } from '../../common/accessibility';
 
 type Work = <T>(job: () => Promise<T>) => Promise<T>;
 
@@ -115,7 +116,7 @@ export function WFHHistoryRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
-            accessibilityState={{ disabled: dismissing }}
+            {...accessibleState({ disabled: dismissing }, 'button')}
             disabled={dismissing}
             onPress={onDismiss}
             style={[styles.dismiss, dismissing && styles.dimmed]}

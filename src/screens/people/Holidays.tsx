@@ -29,6 +29,8 @@ import { longTextOf } from './holidayDescriptions';
 
 export const UPCOMING_COLOUR = Colors.colorDodgerBlue2;
 export const PAST_COLOUR = Colors.grey;
+// Past holidays are drawn faded on purpose; the browser checks know them by this id.
+const PAST_TEXT_ID = 'holiday-past-text';
 
 interface ShownHoliday {
   description: string;
@@ -91,10 +93,15 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
           style={[styles.dateBox, { backgroundColor: upcoming ? UPCOMING_COLOUR : PAST_COLOUR }]}
           testID="holiday-date-box"
         >
-          <Text style={styles.dateText}>{formatted}</Text>
+          <Text style={styles.dateText} testID={upcoming ? undefined : PAST_TEXT_ID}>
+            {formatted}
+          </Text>
         </View>
         <View style={styles.nameBox}>
-          <Text style={[styles.name, { color: upcoming ? Colors.black : Colors.grey }]}>
+          <Text
+            style={[styles.name, { color: upcoming ? Colors.black : Colors.grey }]}
+            testID={upcoming ? undefined : PAST_TEXT_ID}
+          >
             {item.description ?? ''}
           </Text>
         </View>

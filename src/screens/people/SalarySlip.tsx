@@ -28,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getSalarySlipData } from '../../state/home/operations';
 import type { SalarySlipEntry } from '../../state/home/operations/people';
 import { cardLabelOf, monthCardOf } from './salarySlipDocument';
+import { accessibleState } from '../../common/accessibility';
 
 export const WRONG_PASSWORD = 'Incorrect password! Please try again.';
 
@@ -69,7 +70,7 @@ export function SalarSlipModal({ submitPassword }: { submitPassword: () => void 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Continue"
-        accessibilityState={{ disabled: typed === '' }}
+        {...accessibleState({ disabled: typed === '' }, 'button')}
         disabled={typed === ''}
         onPress={onContinue}
         testID="salary-continue"

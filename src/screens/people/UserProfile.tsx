@@ -23,6 +23,7 @@ import { profileEmployeeListAPI } from '../../state/home/operations';
 import type { DirectoryEmployee } from '../../state/home/operations/people';
 import { RefreshIcon } from './RefreshIcon';
 import { useHandOver } from './useHandOver';
+import { accessibleState } from '../../common/accessibility';
 
 export const DIRECTORY_PAGE_SIZE = 18;
 
@@ -287,7 +288,7 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search employees"
-          accessibilityState={{ expanded: searchShown }}
+          {...accessibleState({ expanded: searchShown }, 'button')}
           aria-expanded={searchShown}
           testID="directory-search-toggle"
           hitSlop={10}
@@ -302,7 +303,7 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Search"
-            accessibilityState={{ disabled: !searchedName }}
+            {...accessibleState({ disabled: !searchedName }, 'button')}
             disabled={!searchedName}
             testID="directory-search-button"
             hitSlop={8}

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { DailyReportStyles } from './DailyReportStyles';
+import { accessibleState } from '../../common/accessibility';
 
 export interface BarTabsProps<Tab extends string> {
   changeBottomTabHandler: (tab: Tab) => void;
@@ -38,7 +39,7 @@ export function BarTabs<Tab extends string>({
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected, disabled }}
+            {...accessibleState({ selected, disabled }, 'tab')}
             disabled={disabled}
             onPress={() => {
               changeBottomTabHandler(tab);

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { HeaderTabName } from './reportData';
 import { DailyReportStyles as styles } from './DailyReportStyles';
+import { accessibleState } from '../../common/accessibility';
 
 const SEGMENTS: { tab: HeaderTabName; label: string }[] = [
   { tab: 'attendance', label: 'Attendance' },
@@ -24,7 +25,7 @@ export function HeaderTab({ selectedHeaderTab, changeTabHandler }: HeaderTabProp
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            {...accessibleState({ selected }, 'tab')}
             onPress={() => {
               if (!selected) changeTabHandler(tab);
             }}

@@ -22,6 +22,7 @@ import {
   type LeavesCount,
 } from './reportData';
 import { ReportFailure } from './ReportFailure';
+import { accessibleState } from '../../common/accessibility';
 
 type LeaveTab = 'All' | 'Open' | 'Approve' | 'Reject' | 'Dismiss';
 
@@ -122,7 +123,7 @@ function DateHeader({ shownRange, selectStartDate, selectEndDate }: DateHeaderPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`To Date : ${toText}`}
-          accessibilityState={{ disabled: !toEnabled }}
+          {...accessibleState({ disabled: !toEnabled }, 'button')}
           testID="leave-to-field"
           disabled={!toEnabled}
           onPress={() => setToShown(true)}

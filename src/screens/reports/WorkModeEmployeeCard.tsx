@@ -26,6 +26,7 @@ import {
   formStyles,
 } from './WorkModeFormParts';
 import { WorkModeEmployeeCardStyles as styles } from './WorkModeEmployeeCardStyles';
+import { accessibleState } from '../../common/accessibility';
 
 const WEEK = [
   ['monday', 'M'],
@@ -251,7 +252,7 @@ export function WorkModeEmployeeCard(props: WorkModeEmployeeCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Work mode history"
-          accessibilityState={{ expanded }}
+          {...accessibleState({ expanded }, 'button')}
           hitSlop={8}
           onPress={onExpandHandler}
           testID={`work-mode-expand-${employeeId}`}

@@ -12,6 +12,7 @@ import {
 import { CalendarDayIcon } from '../../common/icons';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { DateTimePicker } from '../../platform/DateTimePicker';
+import { accessibleState } from '../../common/accessibility';
 
 // Pieces of the two work-mode forms. Nothing opens those forms yet and their "Save" does
 // nothing: the back office has no request to store a work mode from the app.
@@ -52,7 +53,7 @@ export function RadioChoice({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isActive }}
+      {...accessibleState({ checked: isActive }, 'radio')}
       onPress={onPress}
       style={formStyles.choice}
     >

@@ -46,13 +46,16 @@ function EventCard({ event }: { event: CalendarEvent }) {
         />
         <Text style={styles.happy}>
           {'Happy '}
-          <Text style={styles.wish}>{birthday ? 'Birthday' : 'Anniversary'}</Text>
+          <Text style={styles.wish} testID="event-wish">
+            {birthday ? 'Birthday' : 'Anniversary'}
+          </Text>
         </Text>
       </View>
       <Pressable style={styles.panel} onPress={() => undefined} accessibilityRole="summary">
         <Image
           source={event.profileImage ? { uri: event.profileImage } : defaultUserIcon}
           style={styles.photo}
+          accessibilityRole="image"
           accessibilityLabel={event.employee_name ? `Photo of ${event.employee_name}` : 'Photo'}
         />
         <Text style={styles.name} numberOfLines={1}>

@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { addMealFeedback } from '../../../state/home/operations';
 import type { Id } from '../../../state/requestOperation';
 import { useEmployeeId } from '../useEmployeeId';
+import { accessibleState } from '../../../common/accessibility';
 
 export const REACTIONS = [
   { value: 1, picture: MonthImages.angry, name: 'Angry' },
@@ -87,7 +88,7 @@ export function FoodFeedback({
               key={value}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ selected: reaction === value }}
+              {...accessibleState({ selected: reaction === value }, 'radio')}
               testID={`reaction-${value}`}
               onPress={() => setReaction(value)}
               style={[styles.reaction, reaction === value && styles.selected]}
@@ -118,7 +119,7 @@ export function FoodFeedback({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Submit"
-            accessibilityState={{ disabled: !reaction || busy }}
+            {...accessibleState({ disabled: !reaction || busy }, 'button')}
             testID="feedback-submit"
             disabled={!reaction || busy}
             style={[styles.button, styles.submit, (!reaction || busy) && styles.dim]}

@@ -19,6 +19,7 @@ import { todayMealListAPI } from '../../../state/home/operations';
 import type { TodayMeal } from '../../../state/home/operations/meals';
 import { FoodFeedback, type FeedbackCard } from './FoodFeedback';
 import { WidgetFailure } from './WidgetFailure';
+import { accessibleState } from '../../../common/accessibility';
 
 // A picture reference is either a key of the app's own pictures or an address.
 function pictureOf(reference: string): ImageSourcePropType {
@@ -50,7 +51,7 @@ function MealCard({ meal, onFeedback }: { meal: TodayMeal; onFeedback: () => voi
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Feedback${meal.type ? ` on ${meal.type}` : ''}`}
-        accessibilityState={{ disabled: !enabled }}
+        {...accessibleState({ disabled: !enabled }, 'button')}
         disabled={!enabled}
         testID="meal-feedback"
         onPress={onFeedback}
