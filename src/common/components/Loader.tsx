@@ -8,7 +8,7 @@ export function Loader() {
   return (
     <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="loader">
       <View style={styles.backdrop} />
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" />
     </View>
   );
 }

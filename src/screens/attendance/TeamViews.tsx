@@ -224,7 +224,7 @@ export function MonthWiseCalnder({
       <View style={styles.divider} />
       {selection.open ? (
         selection.loading ? (
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading" />
         ) : selection.days?.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="month-days">
             {selection.days.map((day) => (

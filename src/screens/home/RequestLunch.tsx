@@ -505,7 +505,7 @@ export function RequestLunch({
           )}
           {historyBusy ? (
             <View style={styles.historyBusy}>
-              <ActivityIndicator size="large" />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" />
             </View>
           ) : null}
         </View>

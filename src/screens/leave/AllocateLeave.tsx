@@ -368,7 +368,7 @@ export function AllocateLeave({
       />
       {busy > 0 ? (
         <View style={styles.busy} testID="allocation-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : null}
     </View>

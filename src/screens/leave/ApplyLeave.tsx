@@ -716,7 +716,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       />
       {busyOn ? (
         <View style={styles.busy} testID="leave-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : null}
     </View>

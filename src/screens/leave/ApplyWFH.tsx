@@ -461,7 +461,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       />
       {busyOn ? (
         <View style={styles.busy} testID="wfh-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : null}
     </View>

@@ -109,7 +109,7 @@ export function LeaveAllocation({
       <View style={styles.content}>
         {loading > 0 ? (
           <View style={styles.busy} testID="allocation-loading">
-            <ActivityIndicator size="large" />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" />
           </View>
         ) : error ? (
           <Text style={styles.error}>{error}</Text>

@@ -397,7 +397,7 @@ export function LeaveApplication({
       />
       {busy > 0 ? (
         <View style={styles.busy} testID="applications-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : null}
     </View>

@@ -108,7 +108,13 @@ export function Policies({ navigation }: PoliciesStackProps<'policies'>) {
           initialNumToRender={POLICY_PAGE_SIZE}
           contentContainerStyle={styles.list}
           ListFooterComponent={
-            loadingMore ? <ActivityIndicator style={styles.more} testID="policy-more" /> : null
+            loadingMore ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                style={styles.more}
+                testID="policy-more"
+              />
+            ) : null
           }
         />
       )}

@@ -48,6 +48,7 @@ export function PoliciesDetails({ navigation, route }: PoliciesStackProps<'polic
         <WebView html={html} style={styles.web} testID="policy-document" />
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             color={Colors.purple}
             style={styles.spinner}
             testID="policy-document-loading"

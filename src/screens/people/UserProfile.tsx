@@ -354,7 +354,12 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
         contentContainerStyle={styles.listContent}
         ListFooterComponent={
           busy ? (
-            <ActivityIndicator size="large" style={styles.spinner} testID="directory-busy" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              style={styles.spinner}
+              testID="directory-busy"
+            />
           ) : null
         }
         ListEmptyComponent={
