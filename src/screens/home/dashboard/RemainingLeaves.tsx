@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+// The bar chart alone: the package's index also loads every other kind of chart.
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import type { DrawerParamList, OpenLeavesCount } from '../../../app/navigation/types';
 import { RouteNames } from '../../../common/RouteNames';
