@@ -21,8 +21,12 @@ import {
   signIn,
   textOf,
   visible,
+  type DemoUser,
 } from './support/app';
 import { artifactPath, launchBrowser, openAppPage, type LaunchedBrowser } from './support/browser';
+
+const APPROVER: DemoUser = { userId: 'arjun.mehta', password: 'Arjun@1357', otp: '135790' };
+const shown = (page: Page, id: string) => byId(page, id).filter({ visible: true });
 
 let launched: LaunchedBrowser;
 
@@ -135,6 +139,39 @@ describe('attendance', () => {
         },
         { date: absent, type: 'Full Day', approver: 1002 },
       );
+
+      // The approver it was sent to approves it: the drawer's "allLeaves", the
+      // "Regularisation" tab, then the application's details.
+      const second = await openAppPage(launched.browser);
+      try {
+        const approver = second.page;
+        await signIn(approver, APPROVER);
+        await openRoute(approver, 'allLeaves');
+        await byId(approver, 'applications-tab-Regularisation').click();
+        const card = approver
+          .getByTestId('application-card')
+          .filter({ hasText: 'Lena' })
+          .filter({ hasText: dayjs(absent).format('MMM DD, YYYY') })
+          .first();
+        await visible(card, "Lena's regularisation in the list");
+        await card.click();
+        await shown(approver, 'details-approve').click();
+        await pressAlert(approver, /Are You Sure You Want To Approve This Regularization/, 'YES');
+        await visible(shown(approver, 'application-list').or(approver.getByText('No data found!')));
+        const decided = (await requestsSeen()).filter(
+          (r) => r.method === 'POST' && r.body?.regularization_id !== undefined,
+        );
+        assert.equal(decided.length, 1, 'one decision reached the back office');
+        assert.equal(decided[0].body.status, 'Approved');
+        assert.deepEqual(second.seen.problems, [], "the approver's page reported errors");
+      } catch (err) {
+        await second.page
+          .screenshot({ path: artifactPath('regularisation-approver') })
+          .catch(() => undefined);
+        throw err;
+      } finally {
+        await second.context.close();
+      }
     });
   });
 
