@@ -1,9 +1,9 @@
 import NativeDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { AppModal } from '../common/components/AppModal';
-import { pickerStyles as styles } from './pickerStyles';
+import { PickerActions, pickerStyles as styles } from './pickerParts';
 import {
   defaultPickerTitle,
   type DateTimePickerProps,
@@ -78,26 +78,12 @@ function InlinePicker({
         maximumDate={maximumDate}
         onValueChange={(_event, date) => date && setShown(date)}
       />
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          testID={testID ? `${testID}-cancel` : undefined}
-          onPress={onCancel}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Done"
-          testID={testID ? `${testID}-done` : undefined}
-          onPress={() => onConfirm(shown)}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>Done</Text>
-        </Pressable>
-      </View>
+      <PickerActions
+        confirmLabel="Done"
+        onConfirm={() => onConfirm(shown)}
+        onCancel={onCancel}
+        testID={testID}
+      />
     </View>
   );
 }

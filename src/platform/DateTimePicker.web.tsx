@@ -1,15 +1,14 @@
 import dayjs from 'dayjs';
 import { createElement, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppModal } from '../common/components/AppModal';
-import { pickerStyles as styles } from './pickerStyles';
+import { PickerActions, pickerStyles as styles } from './pickerParts';
 import {
   defaultPickerTitle,
   type DateTimePickerProps,
   type PickerMode,
 } from './dateTimePickerProps';
-import { accessibleState } from '../common/accessibility';
 
 export type { DateTimePickerProps, PickerMode } from './dateTimePickerProps';
 
@@ -72,28 +71,13 @@ function InputPicker({
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: INPUT_STYLE,
       })}
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          testID={testID ? `${testID}-cancel` : undefined}
-          onPress={onCancel}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          {...accessibleState({ disabled: !inRange }, 'button')}
-          disabled={!inRange}
-          testID={testID ? `${testID}-done` : undefined}
-          onPress={() => chosen && onConfirm(chosen)}
-          style={[styles.action, !inRange && { opacity: 0.5 }]}
-        >
-          <Text style={styles.actionText}>OK</Text>
-        </Pressable>
-      </View>
+      <PickerActions
+        confirmLabel="OK"
+        onConfirm={() => chosen && onConfirm(chosen)}
+        onCancel={onCancel}
+        disabled={!inRange}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -1,22 +1,9 @@
+import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { accessibleState } from '../../common/accessibility';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** What the calendar hands its header: the month shown (an XDate) and a way to step it. */
@@ -40,7 +27,9 @@ export function CalendarHeader({
   firstDay = 0,
   testID,
 }: CalendarHeaderProps) {
-  const title = month ? `${MONTHS[month.getMonth()]} ${month.getFullYear()}` : '';
+  const title = month
+    ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMMM YYYY')
+    : '';
   const names = [...DAY_NAMES.slice(firstDay), ...DAY_NAMES.slice(0, firstDay)];
   return (
     <View testID={testID}>
