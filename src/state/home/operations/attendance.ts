@@ -107,13 +107,16 @@ export interface RegularisationRequestBody {
   mode?: string;
 }
 
-export const getAttendencaeData = requestOperation<
-  MonthlyAttendance,
-  Argument<{ employeeID: Id; visisbleMonth: number; visibleYear: number }>
->({
-  type: 'home/getAttendencaeData',
+export type MonthOfAttendanceArgument = Argument<{
+  employeeID: Id;
+  visisbleMonth: number;
+  visibleYear: number;
+}>;
+
+/** One person's month of the attendance calendar, first to last day. */
+export const monthOfAttendance = {
   method: 'GET',
-  path: ({ employeeID, visisbleMonth, visibleYear }) => {
+  path: ({ employeeID, visisbleMonth, visibleYear }: MonthOfAttendanceArgument) => {
     const { startDate, endDate } = monthFirstLastDay(visisbleMonth, visibleYear);
     return `${ApiEndpoints.attendenceAPI}?${query([
       ['employeeId', employeeID],
@@ -123,6 +126,11 @@ export const getAttendencaeData = requestOperation<
   },
   result: 'data',
   failure: 'Something Went Wrong3!',
+} as const;
+
+export const getAttendencaeData = requestOperation<MonthlyAttendance, MonthOfAttendanceArgument>({
+  type: 'home/getAttendencaeData',
+  ...monthOfAttendance,
 });
 
 export const GetDailyAttendanceByEmpId = requestOperation<

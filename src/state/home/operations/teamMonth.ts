@@ -1,7 +1,9 @@
-import { monthFirstLastDay } from '../../../common/dates';
-import { ApiEndpoints } from '../../../services/endpoints';
-import { query, requestOperation, type Argument, type Id } from '../../requestOperation';
-import type { MonthlyAttendance } from './attendance';
+import { requestOperation } from '../../requestOperation';
+import {
+  monthOfAttendance,
+  type MonthlyAttendance,
+  type MonthOfAttendanceArgument,
+} from './attendance';
 
 /**
  * A team member's month of the attendance calendar. It has an action type of its own, so no
@@ -10,18 +12,8 @@ import type { MonthlyAttendance } from './attendance';
  */
 export const getMemberMonthAttendance = requestOperation<
   MonthlyAttendance,
-  Argument<{ employeeID: Id; visisbleMonth: number; visibleYear: number }>
+  MonthOfAttendanceArgument
 >({
   type: 'team/getMemberMonthAttendance',
-  method: 'GET',
-  path: ({ employeeID, visisbleMonth, visibleYear }) => {
-    const { startDate, endDate } = monthFirstLastDay(visisbleMonth, visibleYear);
-    return `${ApiEndpoints.attendenceAPI}?${query([
-      ['employeeId', employeeID],
-      ['startDate', startDate],
-      ['endDate', endDate],
-    ])}`;
-  },
-  result: 'data',
-  failure: 'Something Went Wrong3!',
+  ...monthOfAttendance,
 });
