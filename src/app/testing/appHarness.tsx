@@ -6,7 +6,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { encryptPassword } from '../../common/crypto';
 import { setCredential } from '../../platform/credentials';
 import { OTP_TOKEN_KEY, generateOTP, getUserToken } from '../../state/auth/authOperations';
-import { store } from '../../state/store';
+import { logOut } from '../../state/auth/authSlice';
+import { homeReset } from '../../state/home/homeSlice';
+import { startPersistence, store } from '../../state/store';
+import { backoffice } from '../../../jest/backoffice';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
@@ -155,4 +158,21 @@ export function drawerLabels(): string[] {
 export async function pressDrawerItem(label: string): Promise<void> {
   fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
   await advance(1000);
+}
+
+/**
+ * The set-up of a test file that drives signed-in screens: fake timers and persistence once, then
+ * before each test a signed-out store, freshly seeded data and a new alert log.
+ */
+export function freshAppForEachTest(): void {
+  beforeAll(() => {
+    useAppFakeTimers();
+    startPersistence();
+  });
+  beforeEach(async () => {
+    store.dispatch(logOut());
+    store.dispatch(homeReset());
+    await backoffice.reset();
+    watchAlerts();
+  });
 }

@@ -8,17 +8,15 @@ import { MISSING_DAY_BACK, MISSING_DAY_EMPLOYEE } from '../../../../backoffice/d
 import { workingDayBefore, ymd } from '../../../../backoffice/data/calendar';
 import { as } from '../../../../backoffice/testing/client';
 import {
+  freshAppForEachTest,
   lastAlert,
   pressAlertButton,
   settle,
   shownAlerts,
-  useAppFakeTimers,
-  watchAlerts,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
-import { logOut } from '../../../state/auth/authSlice';
-import { homeReset } from '../../../state/home/homeSlice';
-import { startPersistence, store } from '../../../state/store';
+
+import { store } from '../../../state/store';
 import { openRoute, press, requestsTo, startAppAs } from '../testing/harness';
 
 jest.setTimeout(60000);
@@ -26,17 +24,7 @@ jest.setTimeout(60000);
 const LIST_PATH = '/attendance/get-employee-attendance-list';
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
-beforeAll(() => {
-  useAppFakeTimers();
-  startPersistence();
-});
-
-beforeEach(async () => {
-  store.dispatch(logOut());
-  store.dispatch(homeReset());
-  await backoffice.reset();
-  watchAlerts();
-});
+freshAppForEachTest();
 
 const idle = () => settle(() => expect(screen.queryByTestId('loader')).toBeNull());
 

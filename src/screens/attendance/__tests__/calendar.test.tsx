@@ -7,17 +7,15 @@ import { DEMO, backoffice } from '../../../../jest/backoffice';
 import { workingDayBefore, ymd } from '../../../../backoffice/data/calendar';
 import {
   advance,
-  eventually,
+  freshAppForEachTest,
   lastAlert,
   pressAlertButton,
   settle,
-  useAppFakeTimers,
-  watchAlerts,
+  eventually,
 } from '../../../app/testing/appHarness';
 import { Colors } from '../../../common/theme';
-import { logOut } from '../../../state/auth/authSlice';
-import { homeReset } from '../../../state/home/homeSlice';
-import { startPersistence, store } from '../../../state/store';
+
+import { store } from '../../../state/store';
 import { backgroundOf, openRoute, press, requestsTo, startAppAs, ymdOf } from '../testing/harness';
 
 jest.setTimeout(60000);
@@ -25,17 +23,7 @@ jest.setTimeout(60000);
 const MONTH_PATH = '/calendar/monthly-data';
 const CAL = 'attendance-calendar';
 
-beforeAll(() => {
-  useAppFakeTimers();
-  startPersistence();
-});
-
-beforeEach(async () => {
-  store.dispatch(logOut());
-  store.dispatch(homeReset());
-  await backoffice.reset();
-  watchAlerts();
-});
+freshAppForEachTest();
 
 async function openCalendar() {
   await openRoute('Calendar');

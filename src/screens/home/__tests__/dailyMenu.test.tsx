@@ -6,20 +6,18 @@ import { FlatList } from 'react-native';
 
 import { backoffice } from '../../../../jest/backoffice';
 import {
-  eventually,
+  freshAppForEachTest,
   lastAlert,
   openDrawer,
   pressAlertButton,
   pressDrawerItem,
   settle,
   shownAlerts,
-  useAppFakeTimers,
-  watchAlerts,
+  eventually,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
-import { logOut } from '../../../state/auth/authSlice';
-import { homeReset } from '../../../state/home/homeSlice';
-import { startPersistence, store } from '../../../state/store';
+
+import { store } from '../../../state/store';
 import { openDashboard, requestsTo, type CannedReply } from '../testing/homeHarness';
 
 jest.setTimeout(60000);
@@ -28,16 +26,9 @@ const MENUS = '/master/daily-menu';
 const UPDATE = '/master/update-menu';
 const ACCESS = '/master/component-access';
 
-beforeAll(() => {
-  useAppFakeTimers();
-  startPersistence();
-});
+freshAppForEachTest();
 
-beforeEach(async () => {
-  store.dispatch(logOut());
-  store.dispatch(homeReset());
-  await backoffice.reset();
-  watchAlerts();
+beforeEach(() => {
   jest.setSystemTime(jest.getRealSystemTime());
 });
 

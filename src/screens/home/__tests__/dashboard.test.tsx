@@ -6,15 +6,14 @@ import { backoffice } from '../../../../jest/backoffice';
 import { navigationRef } from '../../../app/navigation/NavigationService';
 import {
   advance,
-  eventually,
+  freshAppForEachTest,
   settle,
   shownAlerts,
-  useAppFakeTimers,
-  watchAlerts,
+  eventually,
 } from '../../../app/testing/appHarness';
 import { logOut } from '../../../state/auth/authSlice';
-import { homeReset } from '../../../state/home/homeSlice';
-import { startPersistence, store } from '../../../state/store';
+
+import { store } from '../../../state/store';
 import { elapsedTime } from '../homeDates';
 import {
   dashboardPaths,
@@ -29,17 +28,7 @@ jest.setTimeout(40000);
 const P = dashboardPaths(1010);
 const ALL = Object.values(P);
 
-beforeAll(() => {
-  useAppFakeTimers();
-  startPersistence();
-});
-
-beforeEach(async () => {
-  store.dispatch(logOut());
-  store.dispatch(homeReset());
-  await backoffice.reset();
-  watchAlerts();
-});
+freshAppForEachTest();
 
 const ok = (path: string, body: unknown): CannedReply => ({ path, status: 200, body });
 

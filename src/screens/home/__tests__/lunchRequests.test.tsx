@@ -5,19 +5,17 @@ import dayjs from 'dayjs';
 
 import { backoffice } from '../../../../jest/backoffice';
 import {
-  eventually,
+  freshAppForEachTest,
   lastAlert,
   openDrawer,
   pressAlertButton,
   pressDrawerItem,
   settle,
-  useAppFakeTimers,
-  watchAlerts,
+  eventually,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
-import { logOut } from '../../../state/auth/authSlice';
-import { homeReset } from '../../../state/home/homeSlice';
-import { startPersistence, store } from '../../../state/store';
+
+import { store } from '../../../state/store';
 import { openDashboard, requestsTo, type CannedReply } from '../testing/homeHarness';
 
 jest.setTimeout(40000);
@@ -25,16 +23,9 @@ jest.setTimeout(40000);
 const LIST = '/lunch/getAllLunchRequests';
 const ACCESS = '/master/component-access';
 
-beforeAll(() => {
-  useAppFakeTimers();
-  startPersistence();
-});
+freshAppForEachTest();
 
-beforeEach(async () => {
-  store.dispatch(logOut());
-  store.dispatch(homeReset());
-  await backoffice.reset();
-  watchAlerts();
+beforeEach(() => {
   jest.setSystemTime(jest.getRealSystemTime());
 });
 

@@ -5,18 +5,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backoffice } from '../../../../jest/backoffice';
 import {
   advance,
-  eventually,
+  freshAppForEachTest,
   lastAlert,
   pressAlertButton,
   settle,
   shownAlerts,
-  useAppFakeTimers,
-  watchAlerts,
+  eventually,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
-import { guestLoginStatus, logOut } from '../../../state/auth/authSlice';
-import { homeReset } from '../../../state/home/homeSlice';
-import { startPersistence, store } from '../../../state/store';
+import { guestLoginStatus } from '../../../state/auth/authSlice';
+
+import { store } from '../../../state/store';
 import { latestLunchStart } from '../homeDates';
 import { lunchRequestRefusal } from '../RequestLunch';
 import { openDashboard, requestsTo } from '../testing/homeHarness';
@@ -28,17 +27,7 @@ const HISTORY = '/lunch/getRequests/1010';
 const CREATE = '/lunch/createRequest';
 const CANCEL = '/lunch/cancelRequest';
 
-beforeAll(() => {
-  useAppFakeTimers();
-  startPersistence();
-});
-
-beforeEach(async () => {
-  store.dispatch(logOut());
-  store.dispatch(homeReset());
-  await backoffice.reset();
-  watchAlerts();
-});
+freshAppForEachTest();
 
 async function openRequestLunch(history?: unknown) {
   if (history !== undefined)

@@ -7,18 +7,17 @@ import { Provider } from 'react-redux';
 import { backoffice } from '../../../../jest/backoffice';
 import {
   advance,
-  eventually,
+  freshAppForEachTest,
   lastAlert,
   settle,
   shownAlerts,
-  useAppFakeTimers,
-  watchAlerts,
+  eventually,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
 import { guestLoginStatus, logOut } from '../../../state/auth/authSlice';
-import { homeReset } from '../../../state/home/homeSlice';
+
 import { signInAs } from '../../../state/home/__fixtures__/session';
-import { startPersistence, store } from '../../../state/store';
+import { store } from '../../../state/store';
 import {
   ADVANCE_MS,
   CarouselAutoScroll,
@@ -38,16 +37,9 @@ jest.setTimeout(40000);
 
 const P = dashboardPaths(1010);
 
-beforeAll(() => {
-  useAppFakeTimers();
-  startPersistence();
-});
+freshAppForEachTest();
 
-beforeEach(async () => {
-  store.dispatch(logOut());
-  store.dispatch(homeReset());
-  await backoffice.reset();
-  watchAlerts();
+beforeEach(() => {
   jest.setSystemTime(new Date(2025, 2, 14, 10, 0, 0));
 });
 
