@@ -13,12 +13,12 @@ import type { LeaveAllotment, RecentLeave } from '../../../state/home/operations
 import { WidgetFailure } from './WidgetFailure';
 
 const BAR_COLOURS = [Colors.lovelyYellow, Colors.lovelyBlue, Colors.lovelyGreen, Colors.red];
-// The chart's box is 46 % of the window; the axis numbers take a strip of it, the three bars
-// share the rest, each a quarter of its slot.
-const CHART_WIDTH = Dimensions.get('window').width * 0.46;
+// Until its box is measured a chart takes 46 % of the window; the axis numbers take a strip of
+// the box, the three bars share the rest, each a quarter of its slot.
+const FIRST_GUESS_WIDTH = Dimensions.get('window').width * 0.46;
 const AXIS_WIDTH = 26;
-const PLOT_WIDTH = CHART_WIDTH - AXIS_WIDTH - 8;
-const SLOT = PLOT_WIDTH / 3;
+// gifted-charts draws past `width` by its own y-axis strip and a little margin: keep it inside.
+const CHART_CHROME = AXIS_WIDTH + 24;
 
 type Triple = [number, number, number];
 
@@ -65,9 +65,13 @@ function LeaveChart({
   sections: number;
 }) {
   const [allocated, taken, balance] = values;
+  const [boxWidth, setBoxWidth] = useState(FIRST_GUESS_WIDTH);
+  const plotWidth = Math.max(60, boxWidth - CHART_CHROME);
+  const slot = plotWidth / 3;
   return (
     <View
       style={styles.chart}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityLabel={`${label}: allocated ${allocated}, taken ${taken}, balance ${balance}`}
       testID={`chart-${label}`}
@@ -80,12 +84,12 @@ function LeaveChart({
         hideRules
         noOfSections={sections}
         roundToDigits={0}
-        barWidth={SLOT * 0.25}
-        spacing={SLOT * 0.75}
-        initialSpacing={SLOT * 0.375}
+        barWidth={slot * 0.25}
+        spacing={slot * 0.75}
+        initialSpacing={slot * 0.375}
         endSpacing={0}
         yAxisLabelWidth={AXIS_WIDTH}
-        width={PLOT_WIDTH}
+        width={plotWidth}
         height={220}
         backgroundColor={Colors.white}
         yAxisTextStyle={styles.axisText}
