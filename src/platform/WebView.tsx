@@ -11,7 +11,16 @@ export type { HtmlViewProps } from './htmlViewProps';
  * Shows an HTML document without scripts and without access to the device's files. A link the
  * person taps opens outside the app; nothing else navigates.
  */
-export function WebView({ html, style, testID }: HtmlViewProps) {
+const READING = {
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+  minimumFontSize: 20,
+  scalesPageToFit: true,
+  androidLayerType: 'software',
+  forceDarkOn: false,
+} as const;
+
+export function WebView({ html, style, testID, reading = false }: HtmlViewProps) {
   const loaded = useRef(false);
   // A new document loads afresh, and its own load must go through.
   useEffect(() => {
@@ -39,6 +48,7 @@ export function WebView({ html, style, testID }: HtmlViewProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
+      {...(reading ? READING : {})}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadEnd={() => {
         loaded.current = true;

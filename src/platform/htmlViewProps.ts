@@ -6,4 +6,9 @@ export interface HtmlViewProps {
   html: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Settings for reading a long document: no scroll indicators and, on Android, a minimum font
+   * size of 20, the page scaled to fit, software drawing and no forced dark rendering.
+   */
+  reading?: boolean;
 }

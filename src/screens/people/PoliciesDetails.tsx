@@ -45,7 +45,7 @@ export function PoliciesDetails({ navigation, route }: PoliciesStackProps<'polic
     <View style={styles.screen} testID="screen-policiesDetails">
       <CustomHeader showDrawerMenu={false} title="Policy Details" navigation={navigation} />
       <View style={styles.body}>
-        <WebView html={html} style={styles.web} testID="policy-document" />
+        <WebView html={html} style={styles.web} testID="policy-document" reading />
         {loading ? (
           <ActivityIndicator
             accessibilityLabel="Loading"

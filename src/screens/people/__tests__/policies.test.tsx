@@ -82,6 +82,13 @@ test('a policy opens as its HTML document, and the list reloads on the way back'
   // Scripts stay off whatever the document holds.
   const view = screen.getByTestId('policy-document').props;
   expect(view).toMatchObject({ javaScriptEnabled: false, allowFileAccess: false });
+  // Read as a document: large enough type on Android, fitted to the view, no scroll bars.
+  expect(view).toMatchObject({
+    minimumFontSize: 20,
+    scalesPageToFit: true,
+    forceDarkOn: false,
+    showsVerticalScrollIndicator: false,
+  });
 
   fireEvent.press(screen.getByTestId('header-back-button'));
   await advance(600);
