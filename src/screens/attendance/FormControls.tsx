@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { hh_MM_Format } from '../../common/dates';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { accessibleState } from '../../common/accessibility';
 
@@ -119,6 +120,59 @@ export function ActionButton({
   );
 }
 
+/**
+ * The check-in and check-out boxes side by side ("HH:MM" until a time is set) and the
+ * "Is Regularized:" box under them, as the attendance forms show them. Test ids are
+ * `<testID>-check-in`, `-check-out` and `-regularized`.
+ */
+export function AttendanceTimes({
+  checkIn,
+  checkOut,
+  onPickTime,
+  regularised,
+  onToggleRegularised,
+  testID,
+  style,
+}: {
+  checkIn: Date | null | undefined;
+  checkOut: Date | null | undefined;
+  onPickTime: (which: 'in' | 'out') => void;
+  regularised: boolean;
+  onToggleRegularised: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const box = (which: 'in' | 'out', label: string, value: Date | null | undefined) => (
+    <View style={formStyles.half}>
+      <Text style={formStyles.label}>{label}</Text>
+      <PickerBox
+        label={label}
+        value={value ? hh_MM_Format(value) : 'HH:MM'}
+        icon={<ClockIcon width={20} height={20} color={Colors.grey} />}
+        onPress={() => onPickTime(which)}
+        testID={`${testID}-check-${which}`}
+      />
+    </View>
+  );
+  return (
+    <>
+      <View style={[formStyles.row, style]}>
+        {box('in', 'Check In', checkIn)}
+        <View style={formStyles.gap} />
+        {box('out', 'Check Out', checkOut)}
+      </View>
+      <View style={styles.regularised}>
+        <CheckBox
+          label="Is Regularized:"
+          checked={regularised}
+          onPress={onToggleRegularised}
+          testID={`${testID}-regularized`}
+        />
+      </View>
+    </>
+  );
+}
+
 /** A box that shows a value and opens a picker when pressed. */
 export function PickerBox({
   label,
@@ -167,6 +221,7 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  regularised: { marginTop: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, marginRight: 24 },
   checkSquare: {
     width: 22,

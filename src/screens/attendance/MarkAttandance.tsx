@@ -6,7 +6,7 @@ import { AppModal } from '../../common/components/AppModal';
 import { Loader } from '../../common/components/Loader';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
-import { hh_MM_Format, toLocalDate } from '../../common/dates';
+import { toLocalDate } from '../../common/dates';
 import { CalendarDayIcon } from '../../common/icons';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { DateTimePicker } from '../../platform/DateTimePicker';
@@ -14,7 +14,7 @@ import { showNativeAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../state/hooks';
 import { attendenceUpdateAPI, type AttendanceRecord } from '../../state/home/operations/attendance';
 import type { Id } from '../../state/requestOperation';
-import { ActionButton, CheckBox, ClockIcon, PickerBox, formStyles } from './FormControls';
+import { ActionButton, AttendanceTimes, PickerBox, formStyles } from './FormControls';
 import { rejectionMessage } from './attendanceShared';
 import { SAME_TIME_TEXT, isNoWorkedTime, readDateTime, withPickedTime } from './timeOfDay';
 
@@ -144,37 +144,15 @@ export function MarkAttandance(props: MarkAttandanceProps) {
           value={shownDay?.isValid() ? shownDay.format('DD-MMM-YYYY') : ''}
           icon={<CalendarDayIcon width={20} height={20} fill={Colors.lightGray1} />}
         />
-        <View style={[formStyles.row, styles.times]}>
-          <View style={formStyles.half}>
-            <Text style={formStyles.label}>Check In</Text>
-            <PickerBox
-              label="Check In"
-              value={checkIn ? hh_MM_Format(checkIn) : 'HH:MM'}
-              icon={<ClockIcon width={20} height={20} color={Colors.grey} />}
-              onPress={() => setPicker('in')}
-              testID="mark-check-in"
-            />
-          </View>
-          <View style={formStyles.gap} />
-          <View style={formStyles.half}>
-            <Text style={formStyles.label}>Check Out</Text>
-            <PickerBox
-              label="Check Out"
-              value={checkOut ? hh_MM_Format(checkOut) : 'HH:MM'}
-              icon={<ClockIcon width={20} height={20} color={Colors.grey} />}
-              onPress={() => setPicker('out')}
-              testID="mark-check-out"
-            />
-          </View>
-        </View>
-        <View style={styles.regularised}>
-          <CheckBox
-            label="Is Regularized:"
-            checked={regularised}
-            onPress={() => setRegularised((v) => !v)}
-            testID="mark-regularized"
-          />
-        </View>
+        <AttendanceTimes
+          checkIn={checkIn}
+          checkOut={checkOut}
+          onPickTime={setPicker}
+          regularised={regularised}
+          onToggleRegularised={() => setRegularised((v) => !v)}
+          testID="mark"
+          style={styles.times}
+        />
         <View style={styles.buttons}>
           <ActionButton title="Cancel" colour={Colors.grey} outlined onPress={close} />
           <ActionButton
@@ -209,7 +187,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h14, color: Colors.black },
   nameValue: { fontFamily: FontFamily.RobotoRegular },
   times: { marginTop: 4 },
-  regularised: { marginTop: 12 },
   buttons: { flexDirection: 'row', marginTop: 20, marginBottom: 8 },
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppDropdown, type DropdownOption } from '../../common/components/AppDropdown';
 import { AppModal } from '../../common/components/AppModal';
 import { Loader } from '../../common/components/Loader';
-import { formatDateYMD, hh_MM_Format, toLocalDate } from '../../common/dates';
+import { formatDateYMD, toLocalDate } from '../../common/dates';
 import { CalendarDayIcon } from '../../common/icons';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useNewestRequest } from '../../common/useNewestRequest';
@@ -13,7 +13,7 @@ import { showNativeAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { createAttendance, shiftDetailsAPI } from '../../state/home/operations/attendance';
 import type { Id } from '../../state/requestOperation';
-import { ActionButton, CheckBox, ClockIcon, PickerBox, formStyles } from './FormControls';
+import { ActionButton, AttendanceTimes, PickerBox, formStyles } from './FormControls';
 import { rejectionMessage } from './attendanceShared';
 import { SAME_TIME_TEXT, isNoWorkedTime, placeOnDay, withPickedTime } from './timeOfDay';
 
@@ -176,37 +176,14 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
           onPress={() => setPicker('date')}
           testID="new-attendance-date"
         />
-        <View style={formStyles.row}>
-          <View style={formStyles.half}>
-            <Text style={formStyles.label}>Check In</Text>
-            <PickerBox
-              label="Check In"
-              value={checkIn ? hh_MM_Format(checkIn) : 'HH:MM'}
-              icon={<ClockIcon width={20} height={20} color={Colors.grey} />}
-              onPress={() => setPicker('in')}
-              testID="new-attendance-check-in"
-            />
-          </View>
-          <View style={formStyles.gap} />
-          <View style={formStyles.half}>
-            <Text style={formStyles.label}>Check Out</Text>
-            <PickerBox
-              label="Check Out"
-              value={checkOut ? hh_MM_Format(checkOut) : 'HH:MM'}
-              icon={<ClockIcon width={20} height={20} color={Colors.grey} />}
-              onPress={() => setPicker('out')}
-              testID="new-attendance-check-out"
-            />
-          </View>
-        </View>
-        <View style={styles.regularised}>
-          <CheckBox
-            label="Is Regularized:"
-            checked={regularised}
-            onPress={() => setRegularised((v) => !v)}
-            testID="new-attendance-regularized"
-          />
-        </View>
+        <AttendanceTimes
+          checkIn={checkIn}
+          checkOut={checkOut}
+          onPickTime={setPicker}
+          regularised={regularised}
+          onToggleRegularised={() => setRegularised((v) => !v)}
+          testID="new-attendance"
+        />
         <View style={styles.buttons}>
           <ActionButton
             title="Cancel"
@@ -265,7 +242,6 @@ const styles = StyleSheet.create({
     color: Colors.lovelyPurple,
     textAlign: 'center',
   },
-  regularised: { marginTop: 12 },
   buttons: { flexDirection: 'row', marginTop: 20, marginBottom: 8 },
 });
 
