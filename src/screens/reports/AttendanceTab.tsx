@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { Colors } from '../../common/theme';
@@ -8,18 +8,18 @@ import { AttendanceStatusBox } from './AttendanceStatusBox';
 import { BarTabs } from './BarTabs';
 import { DailyReportStyles as styles } from './DailyReportStyles';
 import { EmployeeCard } from './EmployeeCard';
-import { EmployeeSearchBox, type EmployeeSearchBoxHandle } from './EmployeeSearchBox';
+import { EmployeeSearchBox } from './EmployeeSearchBox';
 import {
   attendanceCountText,
   attendancePercentText,
   employeeNameOf,
   managerNameOf,
-  matchingRows,
   type AllEmployees,
   type AttendanceListName,
   type EmployeeStatusData,
 } from './reportData';
 import { ReportFailure } from './ReportFailure';
+import { useTabbedSearch } from './useTabbedSearch';
 
 export interface LoadFailure {
   message: string;
@@ -113,22 +113,8 @@ export function AllEmployeesList({
   header,
   failure,
 }: AllEmployeesListProps) {
-  const [selectedTab, setSelectedTab] = useState<AttendanceListName>('Active');
-  const [searchText, setSearchText] = useState('');
-  const searchBox = useRef<EmployeeSearchBoxHandle>(null);
-
-  const selectedList = allEmployees[selectedTab];
-  // Worked out from the list and the text together, so new lists are searched with the text
-  // already entered.
-  const filtered = useMemo(
-    () => (selectedList ? matchingRows(selectedList, searchText.trim()) : []),
-    [selectedList, searchText],
-  );
-
-  const changeTab = useCallback((tab: AttendanceListName) => {
-    setSelectedTab(tab);
-    searchBox.current?.resetEnteredValue();
-  }, []);
+  const { selectedTab, changeTab, searchText, setSearchText, searchBox, selectedList, filtered } =
+    useTabbedSearch('Active' as AttendanceListName, (tab) => allEmployees[tab]);
 
   let rows: DailyAttendanceRow[] = [];
   let empty: ReactElement | null = null;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { CalendarDayIcon } from '../../common/icons';
@@ -11,17 +11,17 @@ import { AttendanceStatusBox } from './AttendanceStatusBox';
 import { BarTabs } from './BarTabs';
 import { DailyReportStyles as styles } from './DailyReportStyles';
 import { EmployeeCard } from './EmployeeCard';
-import { EmployeeSearchBox, type EmployeeSearchBoxHandle } from './EmployeeSearchBox';
+import { EmployeeSearchBox } from './EmployeeSearchBox';
 import {
   calculatePercentage,
   employeeNameOf,
   leaveCountText,
   managerNameOf,
-  matchingRows,
   type Leaves,
   type LeavesCount,
 } from './reportData';
 import { ReportFailure } from './ReportFailure';
+import { useTabbedSearch } from './useTabbedSearch';
 import { accessibleState } from '../../common/accessibility';
 
 type LeaveTab = 'All' | 'Open' | 'Approve' | 'Reject' | 'Dismiss';
@@ -192,20 +192,8 @@ export function AllLeavesList({
   header,
   failure,
 }: AllLeavesListProps) {
-  const [selectedTab, setSelectedTab] = useState<LeaveTab>('All');
-  const [searchText, setSearchText] = useState('');
-  const searchBox = useRef<EmployeeSearchBoxHandle>(null);
-
-  const selectedList = leaves[LIST_OF[selectedTab]];
-  const filtered = useMemo(
-    () => (selectedList ? matchingRows(selectedList, searchText.trim()) : []),
-    [selectedList, searchText],
-  );
-
-  const changeTab = useCallback((tab: LeaveTab) => {
-    setSelectedTab(tab);
-    searchBox.current?.resetEnteredValue();
-  }, []);
+  const { selectedTab, changeTab, searchText, setSearchText, searchBox, selectedList, filtered } =
+    useTabbedSearch('All' as LeaveTab, (tab) => leaves[LIST_OF[tab]]);
 
   let rows: LeaveReportRow[] = [];
   let empty: ReactElement | null = null;
