@@ -10,7 +10,6 @@ import { CustomHeader } from '../../common/components/CustomHeader';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { componentDisplayAccess, ComponentKeys } from '../../common/ComponentAccess';
 import { Constants } from '../../common/Constants';
-import { CloseCircleIcon } from '../../common/icons';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Messages } from '../../common/Messages';
 import { RouteNames } from '../../common/RouteNames';
@@ -26,6 +25,7 @@ import {
 import { ApplicationListLayout, type ApplicationRow } from './ApplicationListLayout';
 import { isWfhType } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
+import { SheetHeader } from './SheetHeader';
 
 const TYPES: ApplicationType[] = [
   Messages.LEAVE,
@@ -292,17 +292,12 @@ export function LeaveApplication({
         bottomSheet
       >
         <View style={styles.panel} testID="applications-filter-panel">
-          <View style={styles.panelHead}>
-            <Text style={styles.panelTitle}>Apply Filters</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => setPanel(false)}
-              testID="applications-filter-close"
-            >
-              <CloseCircleIcon width={28} height={28} fill={Colors.black} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title="Apply Filters"
+            onClose={() => setPanel(false)}
+            closeTestID="applications-filter-close"
+            iconSize={28}
+          />
           {selectedType === Messages.LEAVE || selectedType === Messages.LEAVE_ALLOCATION ? (
             <>
               <Text style={styles.label}>Leave Type</Text>
@@ -465,8 +460,6 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: Colors.white },
   list: { flex: 1 },
   panel: { padding: 16, backgroundColor: Colors.white, borderRadius: 12, gap: 6 },
-  panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  panelTitle: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h18, color: Colors.black },
   label: {
     fontFamily: FontFamily.RobotoMedium,
     fontSize: FontSize.h14,

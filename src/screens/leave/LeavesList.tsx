@@ -9,7 +9,6 @@ import { AppModal } from '../../common/components/AppModal';
 import { Loader } from '../../common/components/Loader';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { toLocalDate, type DateInput } from '../../common/dates';
-import { CloseCircleIcon } from '../../common/icons';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Messages } from '../../common/Messages';
 import { RouteNames } from '../../common/RouteNames';
@@ -29,6 +28,7 @@ import {
   statusIs,
   useLatest,
 } from './leaveUtils';
+import { SheetHeader } from './SheetHeader';
 
 export interface LeavesListProps {
   employeeId: Id | undefined;
@@ -175,17 +175,12 @@ export function LeavesList({ employeeId, fromOpenLeave, fromLeaveDetails }: Leav
         bottomSheet
       >
         <View style={styles.sheet} testID="leaves-filter-sheet">
-          <View style={styles.sheetHead}>
-            <Text style={styles.sheetTitle}>Select range</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => setSheet(false)}
-              testID="leaves-filter-close"
-            >
-              <CloseCircleIcon width={30} height={30} fill={Colors.black} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title="Select range"
+            onClose={() => setSheet(false)}
+            closeTestID="leaves-filter-close"
+            iconSize={30}
+          />
           <RangeField
             label="From"
             value={from}
@@ -333,8 +328,6 @@ const styles = StyleSheet.create({
   filterButton: { position: 'absolute', right: 20, bottom: 20 },
   filterIcon: { width: 55, height: 55 },
   sheet: { padding: 16, backgroundColor: Colors.white, borderRadius: 12 },
-  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sheetTitle: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h18, color: Colors.black },
   rangeRow: { marginTop: 12 },
   rangeLabel: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h14, color: Colors.dune },
   rangeButton: {
