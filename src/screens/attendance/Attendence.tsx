@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 // The month calendar alone: the package's index also loads its agenda and timeline views, and
 // with them the whole of lodash and moment.
@@ -18,7 +18,12 @@ import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useLatestLoad } from '../../common/useNewestRequest';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { CalendarHeader } from './CalendarHeader';
+import {
+  CalendarHeader,
+  type CalendarHeaderHandle,
+  type CalendarHeaderProps,
+} from './CalendarHeader';
+import { useMonthSwipe } from './monthSwipe';
 import {
   getAttendencaeData,
   type AttendanceDay,
@@ -124,13 +129,28 @@ export function RenderCalender({
     const first = new Date(now.getFullYear(), now.getMonth() - BACKWARD_MONTHS, 1);
     return first.getFullYear() * 12 + first.getMonth();
   }, []);
+  // The calendar's own swipe asks its header ref, which it never sets for a header of ours: the
+  // swipe is taken here and handed to the header, which steps the month as its arrows do.
+  const header = useRef<CalendarHeaderHandle>(null);
+  const Header = useMemo(
+    () =>
+      function SwipeableHeader(props: CalendarHeaderProps) {
+        return <CalendarHeader {...props} ref={header} />;
+      },
+    [],
+  );
+  const swipe = useMonthSwipe(
+    useCallback((count: 1 | -1) => {
+      if (count > 0) header.current?.onPressRight();
+      else header.current?.onPressLeft();
+    }, []),
+  );
   return (
-    <View style={styles.calendarBox}>
+    <View style={styles.calendarBox} {...swipe} testID="attendance-calendar-swipe">
       <Calendar
         testID="attendance-calendar"
         markingType="dot"
         markedDates={mark}
-        enableSwipeMonths
         disableArrowLeft={shown.year * 12 + shown.month - 1 <= earliest}
         onVisibleMonthsChange={(months: DateData[]) => {
           const first = months[0];
@@ -140,7 +160,7 @@ export function RenderCalender({
         }}
         onDayPress={onPressCalendarDay}
         theme={calendarTheme}
-        customHeader={CalendarHeader}
+        customHeader={Header}
       />
       {isLoading ? <Loader /> : null}
     </View>

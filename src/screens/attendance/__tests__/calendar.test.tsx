@@ -16,7 +16,15 @@ import {
 import { Colors } from '../../../common/theme';
 
 import { store } from '../../../state/store';
-import { backgroundOf, openRoute, press, requestsTo, startAppAs, ymdOf } from '../testing/harness';
+import {
+  backgroundOf,
+  openRoute,
+  press,
+  requestsTo,
+  startAppAs,
+  swipeFrom,
+  ymdOf,
+} from '../testing/harness';
 
 jest.setTimeout(60000);
 
@@ -77,6 +85,39 @@ describe('the attendance calendar', () => {
     expect(backgroundOf(`${CAL}.day_${today}`)).toBe(
       todayIsHoliday ? Colors.pink : Colors.parrotGreenLight,
     );
+  });
+
+  it('turns the month by a swipe across the calendar, not by a short or a downward drag', async () => {
+    await startAppAs(DEMO.employee);
+    await openCalendar();
+    const title = () =>
+      screen.getByTestId(`${CAL}.header.title`, { includeHiddenElements: true }).props.children;
+    const monthAt = (offset: number) => dayjs().startOf('month').add(offset, 'month');
+    const askedMonths = async () =>
+      (await requestsTo(MONTH_PATH)).map((r) =>
+        new URLSearchParams(r.path.split('?')[1]).get('startDate'),
+      );
+    // [drag, across, down, the month shown after it, counted from this one]
+    const drags: [string, number, number, number][] = [
+      ['a swipe to the left', -150, 10, 1],
+      ['a swipe to the right', 150, -10, 0],
+      ['another swipe to the right', 120, 0, -1],
+      ['a short drag', 25, 0, -1],
+      ['a drag downwards', 60, 140, -1],
+    ];
+    let shown = 0;
+    for (const [what, dx, dy, after] of drags) {
+      await backoffice.clearRequests();
+      // The finger starts on a day of the month shown, as it would.
+      await swipeFrom(`${CAL}.day_${ymdOf(monthAt(shown).date(15).toDate())}`, dx, dy);
+      await settle(() => expect(screen.queryByTestId('loader')).toBeNull());
+      expect([what, title()]).toEqual([what, monthAt(after).format('MMMM YYYY')]);
+      expect([what, await askedMonths()]).toEqual([
+        what,
+        after === shown ? [] : [ymdOf(monthAt(after).toDate())],
+      ]);
+      shown = after;
+    }
   });
 
   it('shows only the month swiped to last when an earlier reply comes in late', async () => {
