@@ -136,8 +136,9 @@ describe('the attendance calendar', () => {
       status: 200,
       body: { data: { calendarData: { [absentDay]: { attendanceStatus: 'Absent' } } } },
     });
-    press(`${CAL}.header.rightArrow`);
-    press(`${CAL}.header.leftArrow`);
+    const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 15);
+    await swipeFrom(`${CAL}.day_${monthDay(15)}`, -150);
+    await swipeFrom(`${CAL}.day_${ymdOf(next)}`, 150);
     await settle(() => expect(backgroundOf(`${CAL}.day_${absentDay}`)).toBe(Colors.reddishTint));
     await eventually(async () => {
       if ((await requestsTo(MONTH_PATH)).length < 3) throw new Error('not all asked yet');
