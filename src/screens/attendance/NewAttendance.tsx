@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppDropdown, type DropdownOption } from '../../common/components/AppDropdown';
@@ -44,6 +44,12 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
 
   const [employee, setEmployee] = useState<Id | ''>('');
   const [attendanceDate, setAttendanceDate] = useState<Date | undefined>();
+  // A shift reply lands on the date chosen by then, not the one held when its employee was picked.
+  const chosenDate = useRef<Date | undefined>(undefined);
+  const chooseDate = (day: Date | undefined) => {
+    chosenDate.current = day;
+    setAttendanceDate(day);
+  };
   const [shownDate, setShownDate] = useState('DD-MM-YYYY');
   const [checkIn, setCheckIn] = useState<Date | undefined>();
   const [checkOut, setCheckOut] = useState<Date | undefined>();
@@ -54,7 +60,7 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
 
   const clear = (text: string) => {
     setEmployee('');
-    setAttendanceDate(undefined);
+    chooseDate(undefined);
     setCheckIn(undefined);
     setCheckOut(undefined);
     setNoWorkedTime(false);
@@ -68,7 +74,8 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
     if (!isLatest() || !shiftDetailsAPI.fulfilled.match(outcome)) return;
     const shift = outcome.payload;
     const day =
-      attendanceDate ?? (shift?.start_date ? toLocalDate(shift.start_date).toDate() : undefined);
+      chosenDate.current ??
+      (shift?.start_date ? toLocalDate(shift.start_date).toDate() : undefined);
     if (!day || !shift?.start_time || !shift?.end_time) return;
     setCheckIn(placeOnDay(day, shift.start_time));
     setCheckOut(placeOnDay(day, shift.end_time));
@@ -86,7 +93,7 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
       setPicker(null);
       return;
     }
-    setAttendanceDate(day);
+    chooseDate(day);
     if (checkIn) setCheckIn(placeOnDay(day, checkIn));
     if (checkOut) setCheckOut(placeOnDay(day, checkOut));
     setPicker(null);

@@ -246,6 +246,36 @@ describe('the new attendance form', () => {
     expect(shownAlerts().some((a) => a.title === 'Success')).toBe(false);
   });
 
+  it('puts the times of a late shift reply on the date chosen while it was on its way', async () => {
+    await openList();
+    const day = missingDay();
+    press('new-attendance-button');
+    await idle();
+    await backoffice.answerNext({
+      path: `/shift/shiftDetails/${MISSING_DAY_EMPLOYEE}`,
+      status: 200,
+      delayMs: 400,
+      body: { data: { start_date: '2020-01-06', start_time: '09:30:00', end_time: '18:30:00' } },
+    });
+    fireEvent.press(screen.getByTestId('new-attendance-employee'));
+    fireEvent.changeText(await screen.findByTestId('new-attendance-employee input'), 'Marco');
+    fireEvent.press(await screen.findByText('1013-Marco Rossi'));
+    press('new-attendance-date');
+    await pickDateTime('new-attendance-date-picker', dayjs(day).toDate());
+    expect(screen.getByLabelText('Check In: HH:MM')).toBeTruthy();
+    await settle(() => screen.getByLabelText('Check In: 09:30 AM'));
+
+    await backoffice.clearRequests();
+    press('new-attendance-save');
+    await settle(() => expect(lastAlert().title).toBe('Success'));
+    const [created] = await requestsTo('/employee/addAttendance');
+    expect(created.body).toMatchObject({
+      att_date: day,
+      inTime: dayjs(`${day} 09:30`).toDate().toISOString(),
+      outTime: dayjs(`${day} 18:30`).toDate().toISOString(),
+    });
+  });
+
   it('refuses a day with the month and day of a listed holiday, whatever its year', async () => {
     await openList();
     const { day } = await recordedDay();
