@@ -53,7 +53,6 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
   const [shownDate, setShownDate] = useState('DD-MM-YYYY');
   const [checkIn, setCheckIn] = useState<Date | undefined>();
   const [checkOut, setCheckOut] = useState<Date | undefined>();
-  const [noWorkedTime, setNoWorkedTime] = useState(false);
   const [regularised, setRegularised] = useState(true);
   const [saving, setSaving] = useState(false);
   const [picker, setPicker] = useState<'date' | 'in' | 'out' | null>(null);
@@ -63,7 +62,6 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
     chooseDate(undefined);
     setCheckIn(undefined);
     setCheckOut(undefined);
-    setNoWorkedTime(false);
     setShownDate(text);
   };
 
@@ -108,8 +106,10 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
   const handleConfirmOutTime = (picked: Date) => {
     const out = timeOn(checkOut ?? checkIn, picked);
     setCheckOut(out);
-    setNoWorkedTime(checkIn ? isNoWorkedTime(checkIn, out) : false);
   };
+
+  // Taken from the times as they stand, so moving either one later cannot slip past the check.
+  const noWorkedTime = !!checkIn && !!checkOut && isNoWorkedTime(checkIn, checkOut);
 
   const handleSubmitNewAttendance = async () => {
     if (saving) return;

@@ -59,7 +59,7 @@ const lastListQuery = async () => {
 };
 
 /** Marco's latest day with a record before today, as the back office holds it. */
-async function recordedDay(): Promise<{ day: string; attendanceId: number }> {
+async function recordedDay(): Promise<{ day: string; attendanceId: number; OutTime: string }> {
   const hr = await as('priya.nair');
   const from = ymd(dayjs().subtract(40, 'day'));
   const to = ymd(dayjs().subtract(1, 'day'));
@@ -67,7 +67,7 @@ async function recordedDay(): Promise<{ day: string; attendanceId: number }> {
     `${LIST_PATH}?employeeId=${MISSING_DAY_EMPLOYEE}&fromDate=${from}&toDate=${to}&order=DESC`,
   );
   const [latest] = body.data.employeeAttendanceList.dailyAttendance;
-  return { day: latest.attendanceDate, attendanceId: latest.attendanceId };
+  return { day: latest.attendanceDate, attendanceId: latest.attendanceId, OutTime: latest.OutTime };
 }
 
 const missingDay = () => ymd(workingDayBefore(dayjs().startOf('day'), MISSING_DAY_BACK));
@@ -246,6 +246,26 @@ describe('the new attendance form', () => {
     expect(shownAlerts().some((a) => a.title === 'Success')).toBe(false);
   });
 
+  it('refuses equal times when the check-in is moved onto the check-out after both were set', async () => {
+    await openList();
+    const day = missingDay();
+    press('new-attendance-button');
+    await idle();
+    fireEvent.press(screen.getByTestId('new-attendance-employee'));
+    fireEvent.changeText(await screen.findByTestId('new-attendance-employee input'), 'Marco');
+    fireEvent.press(await screen.findByText('1013-Marco Rossi'));
+    await settle(() => screen.getByLabelText('Check Out: 06:30 PM'));
+    press('new-attendance-date');
+    await pickDateTime('new-attendance-date-picker', dayjs(day).toDate());
+    press('new-attendance-check-in');
+    await pickDateTime('new-attendance-time-picker', dayjs(`${day} 18:30`).toDate());
+    await backoffice.clearRequests();
+    press('new-attendance-save');
+    await idle();
+    expect(lastAlert().title).toBe('Check In Time and Check Out time can not be the same');
+    expect(await requestsTo('/employee/addAttendance')).toEqual([]);
+  });
+
   it('puts the times of a late shift reply on the date chosen while it was on its way', async () => {
     await openList();
     const day = missingDay();
@@ -297,6 +317,51 @@ describe('the new attendance form', () => {
 });
 
 describe('mark attendance', () => {
+  it.each([
+    ['its check-in moved onto its check-out', 'moved'],
+    ['the equal times it was received with', 'received'],
+  ])('refuses to save a record with %s', async (_, how) => {
+    const yesterday = ymd(workingDayBefore(dayjs().startOf('day'), 1));
+    const flat = `${yesterday}T09:00:00`;
+    await startAppAs(DEMO.hrManager);
+    if (how === 'received')
+      await backoffice.answerNext({
+        path: LIST_PATH,
+        status: 200,
+        body: {
+          data: {
+            employeeAttendanceList: {
+              EmployeeId: 1003,
+              dailyAttendance: [
+                { attendanceId: 77, attendanceDate: yesterday, InTime: flat, OutTime: flat },
+              ],
+            },
+          },
+        },
+      });
+    await openRoute('AllAttendance');
+    await idle();
+    let record = { day: yesterday, attendanceId: 77 };
+    if (how === 'moved') {
+      await chooseFrom('attendance-employee', 'Marco', '1013-Marco Rossi');
+      const recorded = await recordedDay();
+      record = recorded;
+      await chooseMonthOf(recorded.day);
+      press(`edit-${recorded.day}`);
+      await idle();
+      press('mark-check-in');
+      await pickDateTime('mark-time-picker', dayjs(recorded.OutTime).toDate());
+    } else {
+      press(`edit-${yesterday}`);
+      await idle();
+    }
+    await backoffice.clearRequests();
+    press('mark-save');
+    await idle();
+    expect(lastAlert().title).toBe('Check In Time and Check Out time can not be the same');
+    expect(await requestsTo(`/attendance/update-attendance/${record.attendanceId}`)).toEqual([]);
+  });
+
   it('keeps the edits on a failed update, and saves them on the next try', async () => {
     await openList();
     await chooseFrom('attendance-employee', 'Marco', '1013-Marco Rossi');
