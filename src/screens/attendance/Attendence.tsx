@@ -151,6 +151,9 @@ export function RenderCalender({
         testID="attendance-calendar"
         markingType="dot"
         markedDates={mark}
+        // A day of the month beside this one would be pressed against this month's records
+        // (and turn the calendar to its own month): only this month's days are drawn.
+        hideExtraDays
         disableArrowLeft={shown.year * 12 + shown.month - 1 <= earliest}
         onVisibleMonthsChange={(months: DateData[]) => {
           const first = months[0];
@@ -335,8 +338,6 @@ const calendarTheme = {
   textMonthFontWeight: 'bold' as const,
   textDayHeaderFontWeight: 'bold' as const,
   textSectionTitleColor: Colors.white,
-  // Days of the months beside this one, dimmed but still readable.
-  textDisabledColor: '#6F6F6F',
 };
 
 const LEGEND_VEIL = 'rgba(0, 0, 0, 0.55)';

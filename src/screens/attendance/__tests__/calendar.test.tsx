@@ -120,6 +120,26 @@ describe('the attendance calendar', () => {
     }
   });
 
+  it('draws only the days of the month shown, none of the months beside it', async () => {
+    await startAppAs(DEMO.employee);
+    await openCalendar();
+    const cell = (day: dayjs.Dayjs) =>
+      screen.queryByTestId(`${CAL}.day_${day.format('YYYY-MM-DD')}`, {
+        includeHiddenElements: true,
+      });
+    // Two months, so that one of them has a week shared with a month beside it.
+    for (const offset of [0, -1]) {
+      if (offset < 0) {
+        press(`${CAL}.header.leftArrow`);
+        await settle(() => expect(screen.queryByTestId('loader')).toBeNull());
+      }
+      const first = dayjs().startOf('month').add(offset, 'month');
+      const last = first.endOf('month');
+      expect([cell(first), cell(last)]).not.toContain(null);
+      expect([cell(first.subtract(1, 'day')), cell(last.add(1, 'day'))]).toEqual([null, null]);
+    }
+  });
+
   it('shows only the month swiped to last when an earlier reply comes in late', async () => {
     await startAppAs(DEMO.employee);
     await openCalendar();
