@@ -114,6 +114,13 @@ interface RenderCalenderProps {
 
 const BACKWARD_MONTHS = 100;
 
+/** Today as "DD, " and the month's long name in the device's own language. */
+function todayInDeviceLanguage(): string {
+  const today = new Date();
+  const month = new Intl.DateTimeFormat(undefined, { month: 'long' }).format(today);
+  return `${String(today.getDate()).padStart(2, '0')}, ${month}`;
+}
+
 export function RenderCalender({
   mark,
   isLoading,
@@ -273,7 +280,8 @@ export function Attendence({ navigation }: AttendanceStackProps<'AttendenceScree
   );
 
   const banner = MonthImages[Constants.attendenceMonthImages[visisbleMonth as MonthNumber]];
-  const { currentDay, finalTodayDate } = finalCurrentDate();
+  const { currentDay } = finalCurrentDate();
+  const finalTodayDate = todayInDeviceLanguage();
   const guestValue = (value: string) => (isGuestLogin ? '00:00' : value);
 
   return (

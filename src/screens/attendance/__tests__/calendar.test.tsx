@@ -87,6 +87,27 @@ describe('the attendance calendar', () => {
     );
   });
 
+  it("writes today's month in the device's language", async () => {
+    const RealFormat = Intl.DateTimeFormat;
+    const french = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        ((_: unknown, options?: Intl.DateTimeFormatOptions) =>
+          new RealFormat('fr-FR', options)) as typeof Intl.DateTimeFormat,
+      );
+    try {
+      await startAppAs(DEMO.employee);
+      await openCalendar();
+      const today = new Date();
+      const month = new RealFormat('fr-FR', { month: 'long' }).format(today);
+      expect(
+        screen.getByText(`${String(today.getDate()).padStart(2, '0')}, ${month}`),
+      ).toBeTruthy();
+    } finally {
+      french.mockRestore();
+    }
+  });
+
   it('turns the month by a swipe across the calendar, not by a short or a downward drag', async () => {
     await startAppAs(DEMO.employee);
     await openCalendar();
