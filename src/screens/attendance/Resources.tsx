@@ -174,6 +174,9 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const running = useRef(false);
   const nextLoad = useNewestRequest();
+  // A search timer runs the load of the render it was typed in: it reads the filters as they
+  // stand when it fires.
+  const filters = useRef({ reportType, status });
   const shownRef = useRef(shown);
   useEffect(() => {
     shownRef.current = shown;
@@ -198,8 +201,8 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
           search: text,
           page: refresh ? 1 : Number(current.page) + 1,
           limit: PAGE_SIZE,
-          reportType: value !== undefined && !isActive ? value : reportType,
-          attendanceStatus: value !== undefined && isActive ? value : status,
+          reportType: value !== undefined && !isActive ? value : filters.current.reportType,
+          attendanceStatus: value !== undefined && isActive ? value : filters.current.status,
         }),
       );
       if (!isLatest()) return;
@@ -225,7 +228,7 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
         complete: items.length < PAGE_SIZE,
       });
     },
-    [dispatch, navigation, nextLoad, reportType, status],
+    [dispatch, navigation, nextLoad],
   );
 
   useEffect(() => {
@@ -281,6 +284,7 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
           value={reportType}
           onChange={(option) => {
             setReportType(option.value);
+            filters.current = { ...filters.current, reportType: option.value };
             fetchMyTeamData({ search: searchText, value: option.value, isRefresh: true });
           }}
           style={styles.dropdown}
@@ -292,6 +296,7 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
           value={status}
           onChange={(option) => {
             setStatus(option.value);
+            filters.current = { ...filters.current, status: option.value };
             fetchMyTeamData({
               search: searchText,
               value: option.value,

@@ -112,6 +112,28 @@ describe('the team list', () => {
     expect((await searches())[2]).toEqual({ page: '1', search: 'arx' });
   });
 
+  it('a search typed just before a filter change loads with the filter chosen since', async () => {
+    renderStack({ ResourcesScreen: Resources }, 'ResourcesScreen');
+    await idle();
+    await backoffice.clearRequests();
+    fireEvent.changeText(screen.getByTestId('team-search'), 'ar');
+    await advance(100);
+    fireEvent.press(screen.getByTestId('team-report-type'));
+    await advance(50);
+    fireEvent.press(screen.getByText('INDIRECT'));
+    await idle();
+    await advance(400);
+    await idle();
+    const asked = (await requestsTo(SEARCH_PATH)).map((r) => {
+      const q = new URLSearchParams(r.path.split('?')[1]);
+      return [q.get('search'), q.get('reportType')];
+    });
+    expect(asked).toEqual([
+      ['ar', 'Indirect Reporting'],
+      ['ar', 'Indirect Reporting'],
+    ]);
+  });
+
   it('shows a failed page and keeps the members it showed', async () => {
     renderStack({ ResourcesScreen: Resources }, 'ResourcesScreen');
     await idle();
