@@ -252,6 +252,8 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
   const updateData = useCallback(
     async ({ distanceFromEnd }: { distanceFromEnd: number }) => {
       if (distanceFromEnd < 0 || onEndReachedCalledDuringMomentum.current) return;
+      // A page already on its way, or the last one shown: the spinner belongs to that load.
+      if (running.current || shownRef.current.complete) return;
       setIsRefresh(true);
       await fetchMyTeamData();
       setIsRefresh(false);
