@@ -235,6 +235,52 @@ describe('the team views', () => {
     expect(screen.getByText('Check In : -')).toBeTruthy();
   });
 
+  it('the month-wise view draws a day whose key is not a date as "-", beside the others', async () => {
+    await signInThroughStore(DEMO.approver);
+    await backoffice.answerNext({
+      path: '/calendar/monthly-data',
+      status: 200,
+      body: {
+        data: {
+          calendarData: {
+            '2026-01-05': { attendanceStatus: 'Present', InTime: '2026-01-05T09:30:00' },
+            'not-a-date': { attendanceStatus: 'Absent' },
+          },
+        },
+      },
+    });
+    renderStack({ month: MonthWiseCalnder }, 'month');
+    await idle();
+    fireEvent.press(screen.getByTestId('month-row-1010'));
+    await settle(() => screen.getByTestId('month-days'));
+    const days = within(screen.getByTestId('month-days'));
+    expect(days.getByText('Jan 05')).toBeTruthy();
+    expect(days.getByText('In: 09:30 AM')).toBeTruthy();
+    expect(days.getByText('-')).toBeTruthy();
+  });
+
+  it.each([
+    ['the team', '/employee/id-list'],
+    ["a member's days", '/calendar/monthly-data'],
+  ])('the month-wise view shows a failed load of %s', async (what, path) => {
+    await signInThroughStore(DEMO.approver);
+    await backoffice.answerNext({ path, status: 500, body: { message: `${what} is down` } });
+    renderStack({ month: MonthWiseCalnder }, 'month');
+    await idle();
+    if (path === '/calendar/monthly-data') {
+      fireEvent.press(screen.getByTestId('month-row-1010'));
+      await settle(() => screen.getByTestId('month-days-failure'));
+      expect(screen.getByTestId('month-days-failure')).toHaveTextContent(`${what} is down`);
+      expect(screen.queryByText('No Data Found')).toBeNull();
+    }
+    await settle(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Something went wrong!',
+        message: `${what} is down`,
+      }),
+    );
+  });
+
   it("the month-wise view keeps a member's month to itself and never replaces the signed-in person's", async () => {
     await signInThroughStore(DEMO.approver);
     const own = { calendarData: { '2026-01-05': { attendanceStatus: 'Present' } } };
