@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import {
@@ -211,6 +211,43 @@ describe('the member tabs', () => {
     expect(screen.getByText('- -')).toBeTruthy();
     expect(screen.getByText('(Dismissed)')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'wfh',
+      '/EmployeeProfile/GetEmployeeLeaves',
+      { employeeWfh: [{ leaveApplicationId: 1, leaveType: 'Work From Home', status: 'Open' }] },
+      '(Open)',
+    ],
+    [
+      'regularisation',
+      '/Attendance/GetEmployeeRegularizationRequest',
+      [{ attendanceType: 'Half Day', status: 'Open', comment: 'Forgot', mode: 'Office' }],
+      'Forgot',
+    ],
+  ])(
+    'a failed pull to refresh of the %s list is shown and keeps its rows',
+    async (tab, path, body, row) => {
+      await signInThroughStore(DEMO.approver);
+      await backoffice.answerNext({ path, status: 200, body });
+      renderStack({ tabs: Tabs }, 'tabs', { tab, id: 1010 });
+      await settle(() => screen.getByText(row));
+      await backoffice.answerNext({ path, status: 500, body: { message: 'List is down' } });
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await settle(() =>
+        expect(lastAlert()).toMatchObject({
+          title: 'Something went wrong!',
+          message: 'List is down',
+        }),
+      );
+      await settle(() =>
+        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+      );
+      expect(screen.getByText(row)).toBeTruthy();
+    },
+  );
 
   it('lists the member regularisation requests in every status', async () => {
     await signInThroughStore(DEMO.approver);
