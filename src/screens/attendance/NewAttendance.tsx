@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppDropdown, type DropdownOption } from '../../common/components/AppDropdown';
 import { AppModal } from '../../common/components/AppModal';
 import { Loader } from '../../common/components/Loader';
+import { ShowAlert } from '../../common/components/ShowAlert';
+import { Messages } from '../../common/Messages';
 import { formatDateYMD, toLocalDate } from '../../common/dates';
 import { CalendarDayIcon } from '../../common/icons';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -69,7 +71,17 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
     setEmployee(option.value);
     const isLatest = nextShift();
     const outcome = await dispatch(shiftDetailsAPI({ employeeID: option.value }));
-    if (!isLatest() || !shiftDetailsAPI.fulfilled.match(outcome)) return;
+    if (!isLatest()) return;
+    if (!shiftDetailsAPI.fulfilled.match(outcome)) {
+      // The times stay as they were; the person learns why none were filled in.
+      ShowAlert({
+        messageHeader: Messages.ERROR,
+        messageSubHeader: rejectionMessage(outcome),
+        buttonText: 'Close',
+        dispatch,
+      });
+      return;
+    }
     const shift = outcome.payload;
     const day =
       chosenDate.current ??

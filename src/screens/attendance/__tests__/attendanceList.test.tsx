@@ -171,15 +171,22 @@ describe('the new attendance form', () => {
     };
     expect(await save()).toBe('Please select an employee');
 
-    // Without a shift reply the times stay empty.
+    // Without a shift reply the times stay empty, and the failure is shown.
     await backoffice.answerNext({
       path: `/shift/shiftDetails/${MISSING_DAY_EMPLOYEE}`,
       status: 500,
+      body: { message: 'Shifts are down' },
     });
     fireEvent.press(screen.getByTestId('new-attendance-employee'));
     fireEvent.changeText(await screen.findByTestId('new-attendance-employee input'), 'Marco');
     fireEvent.press(await screen.findByTestId('1013-Marco Rossi'));
-    await idle();
+    await settle(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Something went wrong!',
+        message: 'Shifts are down',
+      }),
+    );
+    expect(screen.getByLabelText('Check In: HH:MM')).toBeTruthy();
     expect(await save()).toBe('Please select an Attendance Date.');
 
     press('new-attendance-date');
