@@ -101,6 +101,7 @@ export const ResourceProfileDetails = memo(function ResourceProfileDetails({
 });
 
 const rangeText = (d: Date) => toLocalDate(d).format(YYYY_MM_DD);
+const shownDay = (ymd: string) => toLocalDate(ymd).format('DD-MMM-YYYY');
 
 function cellTime(value: unknown) {
   const moment = value ? toLocalDate(value as string) : undefined;
@@ -117,7 +118,13 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
   const isShowModal = useAppSelector((state) => state.home.isShowModal);
 
   const [profile, setProfile] = useState<ProfileData>({});
-  const [list, setList] = useState<{ key: string; page: AttendanceListPage }>();
+  const [list, setList] = useState<{
+    key: string;
+    range: { startDate: string; endDate: string };
+    page: AttendanceListPage;
+  }>();
+  // The range whose latest load failed: the rows of the range before it stay, marked as such.
+  const [failedKey, setFailedKey] = useState<string>();
   const [empDetail, setEmpDetail] = useState<EmpDetail>({
     text: '',
     nameOfEmployee: '',
@@ -167,8 +174,13 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
       ).then((outcome) => {
         if (!isLatest()) return;
         if (getEmployeesAttendanceListAPI.fulfilled.match(outcome)) {
-          setList({ key: attendanceKey, page: outcome.payload ?? {} });
+          setList({
+            key: attendanceKey,
+            range: { startDate, endDate },
+            page: outcome.payload ?? {},
+          });
         } else {
+          setFailedKey(attendanceKey);
           ShowAlert({
             messageHeader: Messages.ERROR,
             messageSubHeader: rejectionMessage(outcome),
@@ -203,6 +215,13 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
   };
 
   const rows = list?.page.employeeAttendanceList?.dailyAttendance ?? [];
+  const failedRange =
+    attendanceKey !== undefined &&
+    failedKey === attendanceKey &&
+    attendanceAnswered === attendanceKey &&
+    list !== undefined &&
+    list.key !== attendanceKey;
+  const shownRows = list?.key === attendanceKey || failedRange ? rows : [];
   const shownEmployeeId = list?.page.employeeAttendanceList?.EmployeeId;
 
   const renderRow = ({ item }: { item: AttendanceRecord }) => {
@@ -264,18 +283,25 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
       />
       <FlatList
         style={fill}
-        data={list?.key === attendanceKey ? rows : []}
+        data={shownRows}
         keyExtractor={(item, index) => String(item.attendanceId ?? index)}
         renderItem={renderRow}
         windowSize={5}
         ListHeaderComponent={
-          <ResourceProfileDetails
-            empDetails={{ empFullName: fullName, designation }}
-            sendMail={() => handOver('Send Mail to', 'mail')}
-            dialCall={() => handOver('Call', 'phone')}
-            sendMessage={() => handOver('Send SMS to', 'phone')}
-            sendWhatsApp={() => handOver('Send WhatsApp to', 'phone')}
-          />
+          <>
+            <ResourceProfileDetails
+              empDetails={{ empFullName: fullName, designation }}
+              sendMail={() => handOver('Send Mail to', 'mail')}
+              dialCall={() => handOver('Call', 'phone')}
+              sendMessage={() => handOver('Send SMS to', 'phone')}
+              sendWhatsApp={() => handOver('Send WhatsApp to', 'phone')}
+            />
+            {failedRange && list ? (
+              <Text style={styles.failed} testID="member-range-failed">
+                {`${shownDay(startDate)} to ${shownDay(endDate)} could not be loaded. Shown: ${shownDay(list.range.startDate)} to ${shownDay(list.range.endDate)}.`}
+              </Text>
+            ) : null}
+          </>
         }
         ListEmptyComponent={
           busy ? null : <Text style={styles.empty}>No Attendance Data Found.</Text>
@@ -357,6 +383,13 @@ const styles = StyleSheet.create({
   },
   statusLine: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 4 },
+  failed: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    fontFamily: FontFamily.RobotoMedium,
+    fontSize: FontSize.h14,
+    color: Colors.red,
+  },
   empty: {
     textAlign: 'center',
     marginTop: 40,

@@ -209,6 +209,43 @@ describe('the member details', () => {
     expect(screen.queryByTestId('member-filter-dot')).toBeNull();
   });
 
+  it('keeps the rows of the last range when a new range fails, and says which failed', async () => {
+    renderStack({ ResourcesDetailsScreen: ResourcesDetails }, 'ResourcesDetailsScreen', LENA);
+    await idle();
+    const from = dayjs().subtract(40, 'day').startOf('day');
+    const to = dayjs().subtract(10, 'day').startOf('day');
+    press('member-filter');
+    await advance(400);
+    press('filter-from');
+    await pickDateTime('filter-from-picker', from.toDate());
+    press('filter-to');
+    await pickDateTime('filter-to-picker', to.toDate());
+    await idle();
+    const rowIds = () =>
+      screen.queryAllByTestId(/^member-row-/).map((row) => row.props.testID as string);
+    const shown = rowIds();
+    expect(shown.length).toBeGreaterThan(0);
+
+    await backoffice.answerNext({
+      path: LIST_PATH,
+      status: 500,
+      body: { message: 'List is down' },
+    });
+    const earlier = dayjs().subtract(60, 'day').startOf('day');
+    press('member-filter');
+    await advance(400);
+    press('filter-from');
+    await pickDateTime('filter-from-picker', earlier.toDate());
+    await settle(() => expect(lastAlert().message).toBe('List is down'));
+    await idle();
+    expect(rowIds()).toEqual(shown);
+    expect(screen.queryByText('No Attendance Data Found.')).toBeNull();
+    const day = (d: dayjs.Dayjs) => d.format('DD-MMM-YYYY');
+    expect(screen.getByTestId('member-range-failed')).toHaveTextContent(
+      `${day(earlier)} to ${day(to)} could not be loaded. Shown: ${day(from)} to ${day(to)}.`,
+    );
+  });
+
   it('shows a failed profile load, and its overlay follows only its own loads', async () => {
     await backoffice.answerNext({
       path: '/profile/1010',
