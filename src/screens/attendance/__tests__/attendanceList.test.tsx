@@ -8,6 +8,7 @@ import { MISSING_DAY_BACK, MISSING_DAY_EMPLOYEE } from '../../../../backoffice/d
 import { workingDayBefore, ymd } from '../../../../backoffice/data/calendar';
 import { as } from '../../../../backoffice/testing/client';
 import {
+  eventually,
   freshAppForEachTest,
   lastAlert,
   pressAlertButton,
@@ -123,6 +124,36 @@ describe('the attendance list', () => {
     );
     expect(rowOf(day)).toBeNull();
     expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+
+  it('covers the rows while a reload of the same employee and month runs', async () => {
+    await openList();
+    await chooseFrom('attendance-employee', 'Marco', '1013-Marco Rossi');
+    const { day } = await recordedDay();
+    await chooseMonthOf(day);
+    expect(rowOf(day)).toBeTruthy();
+    await openRoute('Calendar');
+    const calendar = () => within(screen.getByTestId('screen-AttendenceScreen'));
+    await settle(() => expect(calendar().queryByTestId('loader')).toBeNull());
+
+    await backoffice.answerNext({
+      path: LIST_PATH,
+      status: 200,
+      delayMs: 400,
+      body: {
+        data: {
+          employeeAttendanceList: {
+            EmployeeId: MISSING_DAY_EMPLOYEE,
+            dailyAttendance: [{ attendanceId: 5, attendanceDate: day, status: 'Absent' }],
+          },
+        },
+      },
+    });
+    await openRoute('AllAttendance');
+    const list = () => within(screen.getByTestId('screen-AllAttendanceMain'));
+    await eventually(() => list().getByTestId('loader'));
+    await settle(() => expect(list().queryByTestId('loader')).toBeNull());
+    expect(within(rowOf(day)!).getByText('Absent')).toBeTruthy();
   });
 
   it('keeps the newest choice when an older reply arrives after it', async () => {

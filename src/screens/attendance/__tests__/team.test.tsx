@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import {
   advance,
+  eventually,
   lastAlert,
   settle,
   signInThroughStore,
@@ -207,6 +208,39 @@ describe('the member details', () => {
     await idle();
     expect(await lastRange()).toEqual(month);
     expect(screen.queryByTestId('member-filter-dot')).toBeNull();
+  });
+
+  it('covers the rows while a reload of the same range runs', async () => {
+    renderStack(
+      { ResourcesDetailsScreen: ResourcesDetails, myTeamsDetailsScreen: MyTeamsDetails },
+      'ResourcesDetailsScreen',
+      LENA,
+    );
+    await idle();
+    const from = dayjs().subtract(40, 'day').startOf('day');
+    const to = dayjs().subtract(10, 'day').startOf('day');
+    press('member-filter');
+    await advance(400);
+    press('filter-from');
+    await pickDateTime('filter-from-picker', from.toDate());
+    press('filter-to');
+    await pickDateTime('filter-to-picker', to.toDate());
+    await idle();
+    const [row] = screen.getAllByTestId(/^member-row-/);
+    fireEvent.press(row);
+    await settle(() => screen.getByTestId('screen-myTeamsDetailsScreen'));
+
+    await backoffice.answerNext({
+      path: LIST_PATH,
+      status: 200,
+      delayMs: 400,
+      body: { data: { employeeAttendanceList: { EmployeeId: 1010, dailyAttendance: [] } } },
+    });
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await eventually(() => screen.getByTestId('loader'));
+    await idle();
+    expect(await lastRange()).toEqual([ymd(from), ymd(to)]);
+    expect(screen.getByText('No Attendance Data Found.')).toBeTruthy();
   });
 
   it('keeps the rows of the last range when a new range fails, and says which failed', async () => {
