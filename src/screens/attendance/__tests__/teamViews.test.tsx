@@ -266,7 +266,7 @@ describe('the team views', () => {
         '2026-03-02': { attendanceStatus: 'HALF DAY', isRegularized: true },
       },
     };
-    renderStack({ card: () => <DayWiseCard item={item} /> }, 'card');
+    renderStack({ Card: () => <DayWiseCard item={item} /> }, 'Card');
     expect(screen.getByText('H')).toBeTruthy();
     expect(screen.getByText('#1012 regularized Yes')).toBeTruthy();
     expect(screen.getByText('Check In : -')).toBeTruthy();
