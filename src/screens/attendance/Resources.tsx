@@ -31,7 +31,7 @@ import { ShowAlert } from '../../common/components/ShowAlert';
 import { empFullName } from '../../common/lists';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useNewestRequest } from '../../common/useNewestRequest';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getEmployeesAtManagerEnd, type TeamMember } from '../../state/home/operations/team';
 import type { ResourcesDetailsParams } from './ResourcesDetails';
 import { rejectionMessage } from './attendanceShared';
@@ -159,6 +159,7 @@ export const ResourcesList = memo(function ResourcesList({
 
 export function Resources({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
+  const userToken = useAppSelector((state) => state.auth.userToken);
   const [shown, setShown] = useState<ShownList>({
     items: [],
     page: 0,
@@ -189,6 +190,8 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
       isActive,
       isRefresh: refresh,
     }: { search?: string; value?: string; isActive?: boolean; isRefresh?: boolean } = {}) => {
+      // A guest, or a session that has ended, asks for nobody's team.
+      if (!userToken) return;
       const current = shownRef.current;
       // One page at a time, and none after the last; a fresh first page may replace a load.
       if (!refresh && (running.current || current.complete)) return;
@@ -228,15 +231,16 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
         complete: items.length < PAGE_SIZE,
       });
     },
-    [dispatch, navigation, nextLoad],
+    [dispatch, navigation, nextLoad, userToken],
   );
 
   useEffect(() => {
-    // The first page once, with the starting filters; the loader shows while it runs.
+    // The first page once a token is held, with the starting filters; the loader shows while it
+    // runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchMyTeamData({ isRefresh: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [userToken]);
 
   useEffect(() => () => clearTimeout(searchTimer.current), []);
 

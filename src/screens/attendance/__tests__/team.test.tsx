@@ -135,6 +135,17 @@ describe('the team list', () => {
     ]);
   });
 
+  it('asks for no team without a token', async () => {
+    act(() => {
+      store.dispatch(logOut());
+    });
+    renderStack({ ResourcesScreen: Resources }, 'ResourcesScreen');
+    fireEvent.changeText(screen.getByTestId('team-search'), 'ar');
+    await advance(400);
+    await idle();
+    expect(await searches()).toEqual([]);
+  });
+
   it('shows a failed page and keeps the members it showed', async () => {
     renderStack({ ResourcesScreen: Resources }, 'ResourcesScreen');
     await idle();

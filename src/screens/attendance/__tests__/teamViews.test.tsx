@@ -88,6 +88,16 @@ describe('the regularisation review', () => {
     expect(screen.queryByText('Approve')).toBeNull();
   });
 
+  it('offers a guest, who holds no token, no decision to send', async () => {
+    store.dispatch(guestLoginStatus(true));
+    renderStack({ review: RegularisationTabDetails }, 'review', { ...request, status: 'Open' });
+    expect(screen.getByTestId('review-approve')).toBeDisabled();
+    expect(screen.getByTestId('review-reject')).toBeDisabled();
+    fireEvent.press(screen.getByText('Approve'));
+    await settle(() => expect(screen.getByText('Approve')).toBeTruthy());
+    expect(await requestsTo(REVIEW_PATH)).toEqual([]);
+  });
+
   it('shows a refused decision and stays', async () => {
     await signInThroughStore(DEMO.approver);
     await backoffice.answerNext({
