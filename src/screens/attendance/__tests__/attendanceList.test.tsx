@@ -284,6 +284,50 @@ describe('the new attendance form', () => {
     expect(shownAlerts().some((a) => a.title === 'Success')).toBe(false);
   });
 
+  it("reloads for the user's own record while no employee is chosen, and never turns the list to another month", async () => {
+    await openList();
+    // The back office keeps people from adding their own days: it is told to take these two.
+    const holidays = ((store.getState().home.holidayData ?? []) as { holiday_date: string }[]).map(
+      (h) => h.holiday_date.slice(5, 10),
+    );
+    const pastDays = Array.from({ length: 90 }, (_, i) => ymd(dayjs().subtract(i + 1, 'day')));
+    const free = pastDays.filter((d) => !holidays.includes(d.slice(5)));
+    const day = free[0];
+    const otherMonth = free.find((d) => d.slice(0, 7) !== day.slice(0, 7))!;
+
+    const create = async (on: string) => {
+      await backoffice.answerNext({
+        method: 'POST',
+        path: '/employee/addAttendance',
+        status: 200,
+        body: { message: 'Attendance created successfully', data: {} },
+      });
+      press('new-attendance-button');
+      await idle();
+      fireEvent.press(screen.getByTestId('new-attendance-employee'));
+      fireEvent.changeText(await screen.findByTestId('new-attendance-employee input'), '1003');
+      fireEvent.press(await screen.findByTestId(/^1003-/));
+      await settle(() => expect(screen.queryByLabelText('Check In: HH:MM')).toBeNull());
+      press('new-attendance-date');
+      await pickDateTime('new-attendance-date-picker', dayjs(on).toDate());
+      const before = shownAlerts().length;
+      press('new-attendance-save');
+      await settle(() => expect(shownAlerts().slice(before)).toMatchObject([{ title: 'Success' }]));
+      await backoffice.clearRequests();
+      await pressAlertButton('Ok');
+      await idle();
+      return (await requestsTo(LIST_PATH)).map((r) => {
+        const q = new URLSearchParams(r.path.split('?')[1]);
+        return [q.get('employeeId'), q.get('fromDate')];
+      });
+    };
+
+    await chooseMonthOf(day);
+    expect(await create(day)).toEqual([['1003', ymd(dayjs(day).startOf('month'))]]);
+    // A record of another month leaves the month on show as it is.
+    expect(await create(otherMonth)).toEqual([]);
+  });
+
   it('refuses equal times when the check-in is moved onto the check-out after both were set', async () => {
     await openList();
     const day = missingDay();
