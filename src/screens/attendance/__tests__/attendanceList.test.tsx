@@ -182,6 +182,34 @@ describe('the attendance list', () => {
     await idle();
     expect(rowOf(fake)).toBeNull();
     expect((await lastListQuery()).get('employeeId')).toBe('1013');
+
+    // Rows that answered the choice before are not shown under the next one while it loads.
+    const aishaDay = '2001-01-03';
+    const page = (EmployeeId: number, attendanceDate: string) => ({
+      data: {
+        employeeAttendanceList: {
+          EmployeeId,
+          dailyAttendance: [{ attendanceId: 2, attendanceDate, status: 'Present' }],
+        },
+      },
+    });
+    await backoffice.answerNext({ path: LIST_PATH, status: 200, body: page(1012, aishaDay) });
+    await chooseFrom('attendance-employee', 'Aisha', '1012-Aisha Khan');
+    expect(rowOf(aishaDay)).toBeTruthy();
+    await backoffice.answerNext({
+      path: LIST_PATH,
+      status: 200,
+      delayMs: 600,
+      body: page(1013, fake),
+    });
+    fireEvent.press(screen.getByTestId('attendance-employee'));
+    fireEvent.changeText(await screen.findByTestId('attendance-employee input'), 'Marco');
+    fireEvent.press(await screen.findByText('1013-Marco Rossi'));
+    await eventually(async () => {
+      if ((await lastListQuery()).get('employeeId') !== '1013') throw new Error('not asked yet');
+    });
+    expect(rowOf(aishaDay)).toBeNull();
+    await settle(() => expect(rowOf(fake)).toBeTruthy());
   });
 });
 
