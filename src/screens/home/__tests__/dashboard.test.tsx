@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { backoffice } from '../../../../jest/backoffice';
 import { navigationRef } from '../../../app/navigation/NavigationService';
@@ -11,7 +12,9 @@ import {
   shownAlerts,
   eventually,
 } from '../../../app/testing/appHarness';
-import { logOut } from '../../../state/auth/authSlice';
+import { Colors } from '../../../common/theme';
+import { BanCircleIcon, CheckCircleIcon, MinusCircleIcon } from '../../../common/icons';
+import { guestLoginStatus, logOut } from '../../../state/auth/authSlice';
 
 import { store } from '../../../state/store';
 import { elapsedTime } from '../homeDates';
@@ -312,6 +315,61 @@ describe('returning to the dashboard', () => {
       applyLeave: true,
       hasToPop: true,
     });
+  });
+});
+
+describe("a recent leave's status", () => {
+  beforeEach(() => jest.setSystemTime(new Date(2025, 2, 14, 10, 1, 5)));
+
+  const ICONS = { check: CheckCircleIcon, minus: MinusCircleIcon, ban: BanCircleIcon };
+  // [leaveStatus as the back office gives it, text shown, colour, icon]
+  const STATUSES: [unknown, string, string, keyof typeof ICONS | null][] = [
+    ['APPROVED', 'APPROVED', Colors.darkLovelyGreen, 'check'],
+    ['OPEN', 'Pending', Colors.gold, 'minus'],
+    ['REJECTED', 'REJECTED', Colors.darkBrown, 'ban'],
+    ['dismissed', 'dismissed', Colors.darkBrown, 'ban'],
+    ['Cancelled', 'Cancelled', Colors.lightDune, null],
+    ['Withdrawn', 'Withdrawn', Colors.lightDune, null],
+    [undefined, '-', Colors.lightDune, null],
+    [null, '-', Colors.lightDune, null],
+    [3, '3', Colors.lightDune, null],
+    [{ code: 'A' }, '-', Colors.lightDune, null],
+  ];
+
+  test('known ones in any letter case keep their look; unknown or missing ones look neutral', async () => {
+    const records = STATUSES.map(([leaveStatus], i) =>
+      leave(i + 1, `2025-03-${String(20 - i).padStart(2, '0')}`, { leaveStatus }),
+    );
+    await openDashboard('employee', [ok(P.recent, { recentLeaves: records })]);
+    await settle(() => expect(screen.getAllByTestId('recent-leave-row')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('home-recent-more'));
+    await settle(() => screen.getByTestId('screen-RecentLeavesList'));
+    const rows = screen.getAllByTestId('recent-leave-row');
+    expect(rows).toHaveLength(STATUSES.length);
+    const shown = rows.map((row) => {
+      const texts = within(row).getAllByText(/.*/);
+      const status = texts[texts.length - 1];
+      const icons = (Object.keys(ICONS) as (keyof typeof ICONS)[]).filter(
+        (name) => within(row).UNSAFE_queryAllByType(ICONS[name]).length > 0,
+      );
+      return [
+        status.props.children,
+        StyleSheet.flatten(status.props.style).color,
+        StyleSheet.flatten(within(row).getByText('Earned Leave').props.style).color,
+        icons,
+      ];
+    });
+    expect(shown).toEqual(
+      STATUSES.map(([, text, colour, icon]) => [text, colour, colour, icon ? [icon] : []]),
+    );
+  });
+
+  test("a guest's own demo leaves show as approved", async () => {
+    await openDashboard('employee');
+    await act(async () => store.dispatch(guestLoginStatus(true)));
+    const rows = within(screen.getByTestId('recent-leaves')).getAllByTestId('recent-leave-row');
+    expect(rows).toHaveLength(3);
+    for (const row of rows) expect(within(row).getByText('Approved')).toBeTruthy();
   });
 });
 
