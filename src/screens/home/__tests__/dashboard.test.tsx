@@ -189,6 +189,8 @@ describe('the dashboard, widget by widget', () => {
   });
 
   test('failed: each silent widget says so in its own place, and only the profile alerts', async () => {
+    // What the person sees is the whole report: nothing goes to the console.
+    const logged = jest.spyOn(console, 'log');
     const down = (path: string): CannedReply => ({ path, status: 500, body: { message: 'down' } });
     await openDashboard('employee', [
       down(P.profile),
@@ -223,6 +225,8 @@ describe('the dashboard, widget by widget', () => {
         buttons: [expect.objectContaining({ text: 'Close' })],
       },
     ]);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   test('a failed holiday reload keeps the holidays shown before', async () => {
