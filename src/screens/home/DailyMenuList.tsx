@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 
 import type { DailyMenuStackProps } from '../../app/navigation/types';
 import { ComponentKeys, componentDisplayAccess } from '../../common/ComponentAccess';
+import { accessibleState } from '../../common/accessibility';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
@@ -127,13 +128,20 @@ export function DailyMenuList({ navigation }: DailyMenuStackProps<'LunchRequests
     if (pagesRef.current.rows.length) fetchDailyMenu();
   };
 
+  // One delete at a time, until the list has reloaded after it: a second "OK" (from a second
+  // confirmation opened meanwhile) sends nothing.
+  const deleting = useRef(false);
+  const [deleteRunning, setDeleteRunning] = useState(false);
+
   const deleteMenu = (menu: DailyMenu) =>
     showNativeAlert('Confirm', 'Are You Sure Want To Delete The Daily Menu?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'OK',
         onPress: async () => {
-          if (menu.daily_menu_id === undefined) return;
+          if (menu.daily_menu_id === undefined || deleting.current) return;
+          deleting.current = true;
+          setDeleteRunning(true);
           setRefreshing(true);
           try {
             const outcome = await dispatch(
@@ -147,10 +155,13 @@ export function DailyMenuList({ navigation }: DailyMenuStackProps<'LunchRequests
                 dispatch,
               });
             }
-            fetchDailyMenu({ isRefresh: true });
+            await fetchDailyMenu({ isRefresh: true });
           } catch (error) {
             console.log('err:', error);
             setRefreshing(false);
+          } finally {
+            deleting.current = false;
+            setDeleteRunning(false);
           }
         },
       },
@@ -223,11 +234,16 @@ export function DailyMenuList({ navigation }: DailyMenuStackProps<'LunchRequests
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`Delete the menu of ${shownDate(item.date)}`}
+                    {...accessibleState({ disabled: deleteRunning }, 'button')}
                     testID="daily-menu-delete"
                     hitSlop={6}
+                    disabled={deleteRunning}
                     onPress={() => deleteMenu(item)}
                   >
-                    <Image source={MonthImages.deleteIcon} style={styles.deleteIcon} />
+                    <Image
+                      source={MonthImages.deleteIcon}
+                      style={[styles.deleteIcon, deleteRunning && styles.dim]}
+                    />
                   </Pressable>
                 ) : null}
               </View>
@@ -268,6 +284,7 @@ const styles = StyleSheet.create({
   columnValue: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h14, color: Colors.dune },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 16 },
   deleteIcon: { width: 20, height: 20 },
+  dim: { opacity: 0.4 },
   empty: { textAlign: 'center', color: Colors.dune, fontSize: FontSize.h15 },
 });
 

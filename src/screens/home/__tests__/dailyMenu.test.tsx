@@ -245,4 +245,34 @@ describe('add, edit and delete, each failing once', () => {
     expect(held()).toHaveLength(12);
     expect(shownAlerts().filter((a) => a.title === 'Something went wrong!')).toHaveLength(1);
   });
+
+  test('delete: one at a time; a second confirmation\'s "OK" sends nothing more', async () => {
+    await openDailyMenu();
+    await settle(() => expect(held()).toHaveLength(12));
+    const first = menuIds()[0];
+    // Two confirmations of the same row, as a quick second press opens.
+    fireEvent.press(within(rows()[0]).getByTestId('daily-menu-delete'));
+    fireEvent.press(within(rows()[0]).getByTestId('daily-menu-delete'));
+    const [one, two] = shownAlerts().filter((a) => a.title === 'Confirm');
+    const ok = (alert: typeof one) => alert.buttons.find((b) => b.text === 'OK')!.onPress!;
+    // Answered late, so the delete is still running when the second "OK" comes.
+    await backoffice.answerNext({
+      path: UPDATE,
+      status: 200,
+      body: { message: 'Deleted' },
+      delayMs: 1500,
+    });
+    await act(async () => {
+      ok(one)();
+    });
+    for (const row of rows()) expect(within(row).getByTestId('daily-menu-delete')).toBeDisabled();
+    await act(async () => {
+      ok(two)();
+    });
+    // It ends once the list has reloaded after it.
+    await settle(() => expect(within(rows()[0]).getByTestId('daily-menu-delete')).toBeEnabled());
+    expect(await pagesAsked()).toEqual(['1', '1']);
+    const deletes = await requestsTo(UPDATE, 'PATCH');
+    expect(deletes.map((d) => d.body)).toEqual([{ daily_menu_id: Number(first), isDeleted: 1 }]);
+  });
 });
