@@ -229,6 +229,34 @@ describe('the dashboard, widget by widget', () => {
     logged.mockRestore();
   });
 
+  test('holidays whose date is not text are listed too, with "-", after the dated ones', async () => {
+    await openDashboard('employee', [
+      ok(P.holidays, {
+        holidayList: [
+          { holiday_date: null, description: 'Founders Day' },
+          { holiday_date: '2024-10-02', description: 'Gandhi Jayanti' },
+          { holiday_date: 20240815, description: 'Independence Day' },
+          null,
+          { holiday_date: { day: 26 }, description: 'Republic Day' },
+          { holiday_date: '2024-08-15', description: { text: 'Holi' } },
+        ],
+      }),
+    ]);
+    await settle(() => expect(screen.getAllByTestId('holiday-row')).toHaveLength(5));
+    const shown = screen.getAllByTestId('holiday-row').map((row) =>
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children),
+    );
+    expect(shown).toEqual([
+      ['15', 'August', '-'],
+      ['02', 'October', 'Gandhi Jayanti'],
+      ['-', '', 'Founders Day'],
+      ['-', '', 'Independence Day'],
+      ['-', '', 'Republic Day'],
+    ]);
+  });
+
   test('a failed holiday reload keeps the holidays shown before', async () => {
     await openDashboard('employee', [ok(P.holidays, { holidayList: HOLIDAYS })]);
     await settle(() => expect(screen.getAllByTestId('holiday-row')).toHaveLength(3));
