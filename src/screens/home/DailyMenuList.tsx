@@ -9,6 +9,7 @@ import { CustomHeader } from '../../common/components/CustomHeader';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { toLocalDate } from '../../common/dates';
+import { fieldRows, fieldText } from '../../common/fields';
 import { EditIcon } from '../../common/icons';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -30,19 +31,19 @@ interface PageSet {
 
 const EMPTY: PageSet = { rows: [], totalRecord: 0, nextPage: 1 };
 
-const keyOf = (menu: DailyMenu) => String(menu.daily_menu_id ?? '');
+const keyOf = (menu: DailyMenu) => fieldText(menu.daily_menu_id, '');
 
-function shownDate(value: string | undefined): string {
+function shownDate(value: unknown): string {
   const day = calendarDayOf(value);
-  return day ? toLocalDate(day).format('DD-MMM-YYYY') : '';
+  return day ? toLocalDate(day).format('DD-MMM-YYYY') : '-';
 }
 
-function Column({ label, value }: { label: string; value?: string | number }) {
+function Column({ label, value }: { label: string; value?: unknown }) {
   return (
     <View style={styles.column}>
       <Text style={styles.columnLabel}>{label}</Text>
       <Text style={styles.columnValue} numberOfLines={3}>
-        {value === undefined || value === null ? '' : String(value)}
+        {value === undefined || value === null ? '' : fieldText(value)}
       </Text>
     </View>
   );
@@ -93,10 +94,12 @@ export function DailyMenuList({ navigation }: DailyMenuStackProps<'LunchRequests
           return;
         }
         const reply = outcome.payload ?? {};
-        const received = Array.isArray(reply.rows) ? reply.rows : [];
+        const received = fieldRows<DailyMenu>(reply.rows);
         const total = Number(reply.totalRecord) || 0;
         const base = isRefresh ? [] : pagesRef.current.rows;
-        const seen = new Set(base.map(keyOf));
+        // A menu already held is not listed twice; menus without an id cannot be told apart
+        // and are all kept.
+        const seen = new Set(base.map(keyOf).filter(Boolean));
         const added = received.filter((row) => !seen.has(keyOf(row)));
         setPages({ rows: [...base, ...added], totalRecord: total, nextPage: page + 1 });
       } catch (error) {
