@@ -118,11 +118,14 @@ describe('the events carousel', () => {
     expect(targets().filter((i) => i === 1)).toHaveLength(1 + MAX_SCROLL_RETRIES);
   });
 
-  test('no retry runs after the carousel is gone', async () => {
+  test('nothing of it runs after the carousel is gone: neither its advance nor a retry', async () => {
     await showCarousel([event('A'), event('B')]);
+    // The second card is out of reach, so a retry is waiting when the carousel goes.
     await advance(ADVANCE_MS + SCROLL_RETRY_MS / 2);
     const before = scrolls.mock.calls.length;
     screen.unmount();
+    // The app itself has nothing waiting at this point, so any timer left is the carousel's.
+    expect(jest.getTimerCount()).toBe(0);
     await advance(SCROLL_RETRY_MS * 10);
     expect(scrolls.mock.calls.length).toBe(before);
   });
