@@ -396,6 +396,24 @@ describe("a recent leave's status", () => {
     );
   });
 
+  test('a type of another kind is drawn as text, and such records stay among the leaves', async () => {
+    await openDashboard('employee', [
+      ok(P.recent, {
+        recentLeaves: [
+          leave(1, '2025-03-03', { leaveType: 42 }),
+          leave(2, '2025-03-02', { leaveType: { name: 'Earned Leave' } }),
+          leave(3, '2025-03-01', { leaveType: 'WORK FROM HOME' }),
+        ],
+      }),
+    ]);
+    await settle(() => expect(screen.getAllByTestId('recent-leave-row')).toHaveLength(2));
+    const [first, second] = screen.getAllByTestId('recent-leave-row');
+    expect(within(first).getByText('42')).toBeTruthy();
+    expect(within(second).getByText('-')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recent-kind-switch'));
+    expect(screen.getAllByTestId('recent-leave-row')).toHaveLength(1);
+  });
+
   test("a guest's own demo leaves show as approved", async () => {
     await openDashboard('employee');
     await act(async () => store.dispatch(guestLoginStatus(true)));
