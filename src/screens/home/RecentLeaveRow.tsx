@@ -17,11 +17,12 @@ import type { RecentLeave } from '../../state/home/operations/leave';
 export type LeaveRowRecord = RecentLeave & { fromDate?: string; toDate?: string };
 
 /**
- * The demo's own leaves are approved ones. A back-office record without a status is not: it
- * gets the neutral look.
+ * The demo's own leaves are approved earned leaves. A back-office record without a status or a
+ * type is not made one: it shows the neutral look and "-".
  */
 export const GUEST_LEAVE_ROWS: LeaveRowRecord[] = GuestData.guestLeavesData.map((leave) => ({
   ...leave,
+  leaveType: 'Earned Leave',
   leaveStatus: 'Approved',
 }));
 

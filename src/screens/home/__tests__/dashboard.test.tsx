@@ -414,12 +414,15 @@ describe("a recent leave's status", () => {
     expect(screen.getAllByTestId('recent-leave-row')).toHaveLength(1);
   });
 
-  test("a guest's own demo leaves show as approved", async () => {
+  test("a guest's own demo leaves show as approved earned leaves", async () => {
     await openDashboard('employee');
     await act(async () => store.dispatch(guestLoginStatus(true)));
     const rows = within(screen.getByTestId('recent-leaves')).getAllByTestId('recent-leave-row');
     expect(rows).toHaveLength(3);
-    for (const row of rows) expect(within(row).getByText('Approved')).toBeTruthy();
+    for (const row of rows) {
+      expect(within(row).getByText('Earned Leave')).toBeTruthy();
+      expect(within(row).getByText('Approved')).toBeTruthy();
+    }
   });
 });
 
