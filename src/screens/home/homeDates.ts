@@ -43,8 +43,8 @@ export function fiscalYearTitle(now: Dayjs = dayjs()): string {
  * The calendar day of a back-office date text as it was written ("2025-01-15", or the date part
  * of a date-time): sent back unchanged, so no time zone moves it.
  */
-export function calendarDayOf(value: string | null | undefined): string | undefined {
-  if (!value) return undefined;
+export function calendarDayOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !value.trim()) return undefined;
   const match = /^(\d{4}-\d{2}-\d{2})/.exec(value.trim());
   if (match) return match[1];
   const moment = toLocalDate(value);
@@ -97,7 +97,7 @@ export function isWeekend(date: Date): boolean {
 }
 
 /** US-English medium date of a record's calendar day, e.g. "Jan 05, 2025". */
-export function historyDate(value: string | null | undefined): string {
+export function historyDate(value: unknown): string {
   const day = calendarDayOf(value);
   return day ? toLocalDate(day).format('MMM DD, YYYY') : '';
 }
