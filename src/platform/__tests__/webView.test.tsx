@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { WebView } from '../WebView';
+import { WebView as BrowserFrame } from '../WebView.web';
 import { decideNavigation, isOpenableAddress, withoutRefresh } from '../webViewNavigation';
 
 describe('what the HTML view lets through', () => {
@@ -165,5 +166,23 @@ describe('through the library', () => {
     platform.restore();
     canOpen.mockRestore();
     opened.mockRestore();
+  });
+});
+
+describe('the frame of the browser build', () => {
+  test('appears only with a document, and is a new frame for each new document', () => {
+    const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
+    const { rerender } = render(<BrowserFrame testID="doc" html="" />);
+    expect(frames()).toHaveLength(0);
+
+    rerender(<BrowserFrame testID="doc" html="<h1>Leave Policy</h1>" />);
+    const [first] = frames();
+    expect(first.props).toMatchObject({ srcDoc: '<h1>Leave Policy</h1>', sandbox: '' });
+
+    rerender(<BrowserFrame testID="doc" html="<h1>Travel Policy</h1>" />);
+    const [second] = frames();
+    expect(second.props.srcDoc).toBe('<h1>Travel Policy</h1>');
+    // Not the first frame with its document swapped in place.
+    expect(second).not.toBe(first);
   });
 });
