@@ -4,7 +4,10 @@ import { Linking, Platform } from 'react-native';
 // The library's own step before a navigation (which the Jest stand-in of the view leaves out).
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
+// The linter resolves both to the browser file; under Jest the first is the phone's view.
+// eslint-disable-next-line import/no-duplicates
 import { WebView } from '../WebView';
+// eslint-disable-next-line import/no-duplicates
 import { WebView as BrowserFrame } from '../WebView.web';
 import { decideNavigation, isOpenableAddress, withoutRefresh } from '../webViewNavigation';
 
