@@ -16,6 +16,7 @@ import {
   useAppFakeTimers,
   watchAlerts,
 } from '../../../app/testing/appHarness';
+import { MonthImages } from '../../../common/images/MonthImages';
 import { biometricLogin } from '../../../state/auth/authOperations';
 import type { SalarySlipEntry } from '../../../state/home/operations/people';
 import { startPersistence, store } from '../../../state/store';
@@ -118,6 +119,35 @@ describe('the salary gate', () => {
     await settle(() =>
       expect(screen.getByTestId('salary-card-label-0')).toHaveTextContent('May-2026'),
     );
+  });
+
+  test("a month the app does not know gets a plain banner, not January's picture", async () => {
+    await signInThroughStore(DEMO.employee);
+    await backoffice.answerNext({
+      path: '/SalarySlip',
+      status: 200,
+      body: [
+        { month: 1, monthName: 'January', fiscalYear: '2025-2026', employeeName: 'Lena Ortiz' },
+        { month: 13, monthName: 'Bonus', fiscalYear: '2025-2026', employeeName: 'Lena Ortiz' },
+        { monthName: 'Arrears', fiscalYear: '2025-2026', employeeName: 'Lena Ortiz' },
+      ],
+    });
+    await openSalarySlips();
+    await tryPassword(DEMO.employee.password);
+    await settle(() => screen.getByTestId('salary-card-banner-2'));
+    const pictures = (index: number) =>
+      screen
+        .getByTestId(`salary-card-banner-${index}`)
+        .findAll((node) => typeof node.type === 'string' && node.props.source)
+        .map((image) => image.props.source);
+    expect(pictures(0)).toEqual([MonthImages.janImage]);
+    for (const [index, name] of [
+      [1, 'Bonus'],
+      [2, 'Arrears'],
+    ] as const) {
+      expect(pictures(index)).toEqual([]);
+      expect(screen.getByTestId(`salary-card-banner-${index}`)).toHaveTextContent(name);
+    }
   });
 
   test('a failed load is shown, and the open gate leads to no slips', async () => {
