@@ -113,7 +113,9 @@ export function EmployeeHandbook({ navigation }: HandbookStackProps<'employeeHan
     (index: number) => {
       const page = Math.max(0, Math.min(pages.length - 1, index));
       setCurrent(page);
-      listRef.current?.scrollToOffset({ offset: page * width, animated: true });
+      // No smooth scroll: the browser snaps a moving page list back to the nearest page when
+      // its content changes under it, which the pages mounting around the new one do.
+      listRef.current?.scrollToOffset({ offset: page * width, animated: false });
     },
     [pages.length, width],
   );
