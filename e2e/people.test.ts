@@ -289,6 +289,35 @@ describe('people and company information', () => {
         'Travel and Expense Policy',
         'Attendance and Regularisation Policy',
       ];
+      // Chromium may go on showing the empty first document of a frame whose srcdoc changes in
+      // place: every frame must come with its document, and keep it.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { frameFaults: string[] }).frameFaults = seen;
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            if (change.type === 'attributes' && change.target instanceof HTMLIFrameElement) {
+              seen.push('a document changed in place');
+            }
+            for (const node of Array.from(change.addedNodes)) {
+              const frames =
+                node instanceof HTMLIFrameElement
+                  ? [node]
+                  : node instanceof Element
+                    ? Array.from(node.querySelectorAll('iframe'))
+                    : [];
+              for (const frame of frames) {
+                if (!frame.getAttribute('srcdoc')) seen.push('a frame without its document');
+              }
+            }
+          }
+        }).observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['srcdoc'],
+        });
+      });
       for (const name of names) {
         const policies = await visible(shown(page, 'screen-policies'), 'the policies');
         const card = policies.getByText(name, { exact: true });
@@ -307,6 +336,10 @@ describe('people and company information', () => {
         await byId(page, 'header-back-button').filter({ visible: true }).click();
       }
       await visible(shown(page, 'screen-policies'), 'the policies again');
+      const faults = await page.evaluate(
+        () => (window as unknown as { frameFaults: string[] }).frameFaults,
+      );
+      assert.deepEqual(faults, []);
     });
   });
 });
