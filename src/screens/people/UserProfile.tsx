@@ -46,7 +46,7 @@ const keyOf = (item: DirectoryEmployee, index: number) =>
 export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfileScreen'>) {
   const dispatch = useAppDispatch();
   const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
-  const { offer, dialog } = useHandOver();
+  const { offerButton, dialog } = useHandOver();
 
   const [listLayout, setListLayout] = useState(false);
   const [searchShown, setSearchShown] = useState(false);
@@ -189,28 +189,25 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
             </Text>
           </Pressable>
           <View style={styles.gridButtons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Call ${name}`}
-              testID={`directory-call-${id}`}
-              hitSlop={6}
-              onPress={() =>
-                offer({ text: 'Call ', nameOfEmployee: name, medium: item.cellNumber ?? '' })
-              }
-            >
-              <Image source={MonthImages.callEmp} style={styles.gridButton} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Mail ${name}`}
-              testID={`directory-mail-${id}`}
-              hitSlop={6}
-              onPress={() =>
-                offer({ text: 'Send Mail to ', nameOfEmployee: name, medium: item.user_id ?? '' })
-              }
-            >
-              <Image source={MonthImages.mailEmp} style={styles.gridButton} />
-            </Pressable>
+            {(
+              [
+                ['call', 'Call ', `Call ${name}`, item.cellNumber, MonthImages.callEmp],
+                ['mail', 'Send Mail to ', `Mail ${name}`, item.user_id, MonthImages.mailEmp],
+              ] as const
+            ).map(([key, text, label, medium, picture]) => {
+              const props = offerButton(
+                { text, nameOfEmployee: name, medium: medium ?? '' },
+                label,
+              );
+              return (
+                <Pressable key={key} {...props} testID={`directory-${key}-${id}`} hitSlop={6}>
+                  <Image
+                    source={picture}
+                    style={[styles.gridButton, props.disabled && styles.unavailable]}
+                  />
+                </Pressable>
+              );
+            })}
           </View>
         </ImageBackground>
       </View>
@@ -456,6 +453,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   gridButton: { width: 28, height: 28 },
+  unavailable: { opacity: 0.35 },
   listCard: {
     height: LIST_ROW_HEIGHT - 8,
     marginVertical: 4,
