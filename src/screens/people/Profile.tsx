@@ -20,11 +20,11 @@ import { defaultUserIcon, MonthImages } from '../../common/images/MonthImages';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { decodedData } from '../../common/token';
+import { useHandOver } from '../../common/useHandOver';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getProfileDataAPI } from '../../state/home/operations';
 import type { ProfileData } from '../../state/home/operations/people';
 import { joinName } from './names';
-import { useHandOver } from './useHandOver';
 
 const GUEST = GuestData.guestProfileData;
 

@@ -4,9 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { HomeStackProps } from '../../app/navigation/types';
 import { defaultUserIcon, MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { useHandOver } from '../../common/useHandOver';
 import { showNativeAlert } from '../../platform/alert';
 import { presentNewContactForm, type NewContact } from '../../platform/contacts';
-import { useHandOver } from './useHandOver';
 
 export const CONTACT_NOT_SAVED = 'The contact could not be saved.';
 

@@ -13,17 +13,17 @@ import {
 } from 'react-native';
 
 import type { HomeStackProps, UserDetailParams } from '../../app/navigation/types';
+import { accessibleState } from '../../common/accessibility';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { CloseCircleIcon } from '../../common/icons';
 import { defaultUserIcon, MonthImages } from '../../common/images/MonthImages';
 import { CommonText, Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { useHandOver } from '../../common/useHandOver';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { profileEmployeeListAPI } from '../../state/home/operations';
 import type { DirectoryEmployee } from '../../state/home/operations/people';
 import { RefreshIcon } from './RefreshIcon';
-import { useHandOver } from './useHandOver';
-import { accessibleState } from '../../common/accessibility';
 
 export const DIRECTORY_PAGE_SIZE = 18;
 

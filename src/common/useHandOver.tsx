@@ -2,11 +2,11 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { accessibleState } from '../../common/accessibility';
-import { CommunicationModal, type EmpDetail } from '../../common/components/CommunicationModal';
-import { handOverKind, handOverUnavailable } from '../../common/contactLinks';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { modalStatus } from '../../state/home/homeSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { modalStatus } from '../state/home/homeSlice';
+import { accessibleState } from './accessibility';
+import { CommunicationModal, type EmpDetail } from './components/CommunicationModal';
+import { handOverKind, handOverUnavailable } from './contactLinks';
 
 /**
  * The contact hand-over as a screen offers it: the screen keeps the record, opens the dialog,
