@@ -84,3 +84,6 @@ export function useHandOver() {
     isShowModal && isFocused && offered ? <CommunicationModal empDetail={empDetail} /> : null;
   return { offer, offerButton, dialog };
 }
+
+/** What `useHandOver` gives a screen: `offerButton` is what its contact buttons spread. */
+export type HandOver = ReturnType<typeof useHandOver>;

@@ -1,7 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Linking } from 'react-native';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import {
@@ -312,6 +314,128 @@ describe('the member details', () => {
     expect(store.getState().home.employeeProfileLoading).toBe(true);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
+});
+
+describe('the hand-over on the member details', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  const title = () => screen.queryByTestId('communication-title');
+  const dialogGone = () => settle(() => expect(title()).toBeNull());
+  const openMember = async (card: string) => {
+    press(card);
+    await settle(() => screen.getByTestId('screen-ResourcesDetailsScreen'));
+    await idle();
+  };
+
+  it('a dialog left open on one member is gone after Back, and the next offer is only its own', async () => {
+    const nav = createNavigationContainerRef<ParamListBase>();
+    renderStack(
+      {
+        ResourcesScreen: Resources,
+        ResourcesDetailsScreen: ResourcesDetails,
+        myTeamsDetailsScreen: MyTeamsDetails,
+      },
+      'ResourcesScreen',
+      undefined,
+      nav,
+    );
+    await idle();
+    const [a, b] = screen
+      .getAllByTestId(/^member-\d+$/)
+      .slice(0, 2)
+      .map((card) => ({
+        card: String(card.props.testID),
+        name: String(card.props.accessibilityLabel).split(' ')[0],
+      }));
+
+    await openMember(a.card);
+    press('member-contact-call');
+    await settle(() => expect(title()).toHaveTextContent(new RegExp(`^Call ${a.name}`)));
+    press('communication-no');
+    await dialogGone();
+    press('header-back-button');
+    await settle(() => screen.getByTestId('screen-ResourcesScreen'));
+
+    await openMember(b.card);
+    press('member-contact-mail');
+    await settle(() => expect(title()).toHaveTextContent(new RegExp(`^Send Mail to ${b.name}`)));
+    // The browser's Back leaves the details with their dialog still open.
+    await act(async () => nav.goBack());
+    await settle(() => expect(screen.queryByTestId('screen-ResourcesDetailsScreen')).toBeNull());
+    expect(store.getState().home.isShowModal).toBe(false);
+
+    await openMember(a.card);
+    expect(title()).toBeNull();
+    press('member-contact-mail');
+    await settle(() => expect(title()).toHaveTextContent(new RegExp(`^Send Mail to ${a.name}`)));
+    press('communication-yes');
+    await dialogGone();
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/^mailto:/)]);
+  });
+
+  const NO_NUMBER = 'no mobile number';
+  const BAD_NUMBER = 'the mobile number cannot be used';
+  it.each([
+    {
+      values: 'no number or address',
+      profile: { user_id: '', cellNumber: '' },
+      said: [
+        ['mail', 'Send mail', 'no e-mail address'],
+        ['call', 'Call', NO_NUMBER],
+        ['sms', 'Send SMS', NO_NUMBER],
+        // Without a number WhatsApp keeps its own message.
+        ['whatsapp', 'Send WhatsApp message', undefined],
+      ],
+    },
+    {
+      values: 'a number and an address that would add link parameters',
+      profile: { user_id: 'a@b.c?cc=x', cellNumber: '123&text=y' },
+      said: [
+        ['mail', 'Send mail', 'the e-mail address cannot be used'],
+        ['call', 'Call', BAD_NUMBER],
+        ['sms', 'Send SMS', BAD_NUMBER],
+        ['whatsapp', 'Send WhatsApp message', BAD_NUMBER],
+      ],
+    },
+  ])(
+    '$values: the buttons that cannot serve them are disabled and say why',
+    async ({ profile, said }) => {
+      await backoffice.answerNext({
+        path: '/profile/1010',
+        status: 200,
+        body: { data: { firstName: 'Lena', lastName: 'Ortiz', ...profile } },
+      });
+      renderStack({ ResourcesDetailsScreen: ResourcesDetails }, 'ResourcesDetailsScreen', {
+        firstName: 'Lena',
+        lastName: 'Ortiz',
+        employeeId: 1010,
+      });
+      await idle();
+      for (const [key, name, reason] of said) {
+        const button = screen.getByTestId(`member-contact-${key}`);
+        expect([button.props.accessibilityLabel, button.props.accessibilityHint]).toEqual([
+          reason ? `${name}, ${reason}` : name,
+          reason,
+        ]);
+        if (!reason) continue;
+        expect(button).toBeDisabled();
+        fireEvent.press(button);
+        expect(store.getState().home.isShowModal).toBe(false);
+      }
+      expect(title()).toBeNull();
+
+      if (profile.cellNumber) return;
+      press('member-contact-whatsapp');
+      await settle(() => screen.getByTestId('communication-yes'));
+      press('communication-yes');
+      await settle(() => expect(lastAlert().title).toBe('Please insert mobile no'));
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 function ymd(d: dayjs.Dayjs) {

@@ -1,6 +1,10 @@
 // Test helpers of the attendance screens: the whole app signed in as a demo user, or a few
 // screens in a stack of their own for those that no navigator registers yet.
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -39,16 +43,20 @@ export async function openRoute(name: 'Calendar' | 'AllAttendance'): Promise<voi
   });
 }
 
-/** Renders screens in a stack of their own, the first one with the given params. */
+/**
+ * Renders screens in a stack of their own, the first one with the given params. `container`
+ * gets the stack's navigation handle, for what the browser's Back does.
+ */
 export function renderStack(
   screens: Record<string, ComponentType<any>>,
   initial: string,
   params?: object,
+  container?: NavigationContainerRefWithCurrent<ParamListBase>,
 ): void {
   const Stack = createStackNavigator();
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={container}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen
