@@ -10,6 +10,7 @@ import { logOut } from '../../state/auth/authSlice';
 import { homeReset } from '../../state/home/homeSlice';
 import { startPersistence, store } from '../../state/store';
 import { backoffice } from '../../../jest/backoffice';
+import { WAIT_LIMIT_MS } from '../../../jest/limits';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
@@ -45,7 +46,10 @@ export async function advance(ms: number): Promise<void> {
  * Waits in real time, without moving the app's clock, until `check` passes: for replies of the
  * back office, while a countdown must stay where it is.
  */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 8000): Promise<T> {
+export async function eventually<T>(
+  check: () => T | Promise<T>,
+  timeoutMs = WAIT_LIMIT_MS,
+): Promise<T> {
   const started = process.hrtime.bigint();
   for (;;) {
     try {
@@ -61,7 +65,7 @@ export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 800
 }
 
 /** Waits for the back office while letting short animations finish. */
-export async function settle(check: () => unknown, timeoutMs = 8000): Promise<void> {
+export async function settle(check: () => unknown, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const started = process.hrtime.bigint();
   for (;;) {
     try {
