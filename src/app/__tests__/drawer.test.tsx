@@ -25,8 +25,6 @@ import {
   type DemoUser,
 } from '../testing/appHarness';
 
-jest.setTimeout(30000);
-
 const ACCESS_PATH = '/master/component-access';
 
 beforeAll(() => {

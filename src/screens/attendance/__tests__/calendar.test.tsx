@@ -18,8 +18,6 @@ import { Colors } from '../../../common/theme';
 import { store } from '../../../state/store';
 import { backgroundOf, openRoute, press, requestsTo, startAppAs, ymdOf } from '../testing/harness';
 
-jest.setTimeout(60000);
-
 const MONTH_PATH = '/calendar/monthly-data';
 const CAL = 'attendance-calendar';
 

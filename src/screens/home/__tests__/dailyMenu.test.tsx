@@ -20,8 +20,6 @@ import { pickDateTime } from '../../../app/testing/pickers';
 import { store } from '../../../state/store';
 import { openDashboard, requestsTo, type CannedReply } from '../testing/homeHarness';
 
-jest.setTimeout(60000);
-
 const MENUS = '/master/daily-menu';
 const UPDATE = '/master/update-menu';
 const ACCESS = '/master/component-access';

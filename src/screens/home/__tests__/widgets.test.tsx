@@ -33,8 +33,6 @@ import {
 } from '../testing/homeHarness';
 import { WelcomeHeader } from '../dashboard/WelcomeHeader';
 
-jest.setTimeout(40000);
-
 const P = dashboardPaths(1010);
 
 freshAppForEachTest();

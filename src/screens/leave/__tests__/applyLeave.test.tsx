@@ -25,8 +25,6 @@ import {
   startAs,
 } from '../__fixtures__/leaveHarness';
 
-jest.setTimeout(60000);
-
 const EARNED = 'You either run out of leave balance or you already have opened remaining leaves.';
 
 beforeAll(() => {

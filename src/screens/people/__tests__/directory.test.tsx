@@ -20,8 +20,6 @@ import { startPersistence } from '../../../state/store';
 import { GRID_ROW_HEIGHT } from '../UserProfile';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
-jest.setTimeout(120000);
-
 const LIST_PATH = '/profile/employeeList';
 const WINDOW = { width: 390, height: 800 };
 const TOTAL = 2044;

@@ -14,8 +14,6 @@ import {
 import { startPersistence } from '../../../state/store';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
-jest.setTimeout(60000);
-
 const HANDBOOK = '/handbook/get-handbook';
 
 beforeAll(() => {

@@ -5,7 +5,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { advance } from '../../../app/testing/appHarness';
 import { describeTodaysEdges, openHolidays, setUpScreenTests } from '../testing/holidayCases';
 
-jest.setTimeout(60000);
 setUpScreenTests();
 
 // West of UTC, midnight UTC of a date is the evening before it.

@@ -18,8 +18,6 @@ import { modalStatus } from '../../../state/home/homeSlice';
 import { startPersistence, store } from '../../../state/store';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
-jest.setTimeout(60000);
-
 beforeAll(() => {
   useAppFakeTimers();
   startPersistence();

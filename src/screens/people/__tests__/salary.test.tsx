@@ -23,8 +23,6 @@ import { cardLabelOf, salarySlipHtml } from '../salarySlipDocument';
 import { WRONG_PASSWORD } from '../SalarySlip';
 import { freshState, pathsTo } from '../testing/harness';
 
-jest.setTimeout(60000);
-
 beforeAll(() => {
   useAppFakeTimers();
   startPersistence();

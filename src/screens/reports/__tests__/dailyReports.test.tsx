@@ -18,8 +18,6 @@ import { logOut } from '../../../state/auth/authSlice';
 import { store } from '../../../state/store';
 import { DailyReports } from '../DailyReports';
 
-jest.setTimeout(30000);
-
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
 const COUNTS = '/Attendance/GetAttendance';
