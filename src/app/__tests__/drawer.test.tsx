@@ -23,6 +23,7 @@ import {
   useAppFakeTimers,
   watchAlerts,
   type DemoUser,
+  outwaitUnansweredRequests,
 } from '../testing/appHarness';
 
 const ACCESS_PATH = '/master/component-access';
@@ -228,6 +229,7 @@ describe('drawer gates', () => {
     await pressDrawerItem('Lunch Requests');
     expect(screen.getByTestId('screen-LunchRequests')).toBeOnTheScreen();
     expect(screen.getByText('Lunch Requests')).toBeOnTheScreen();
+    await outwaitUnansweredRequests();
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { encryptPassword } from '../../common/crypto';
+import { REQUEST_TIME_LIMIT_MS } from '../../services/clients';
 import { setCredential } from '../../platform/credentials';
 import { OTP_TOKEN_KEY, generateOTP, getUserToken } from '../../state/auth/authOperations';
 import { logOut } from '../../state/auth/authSlice';
@@ -53,7 +54,13 @@ export async function eventually<T>(
   const started = process.hrtime.bigint();
   for (;;) {
     try {
-      return await check();
+      // A check that asks the back office gives replies time to land: inside act, so that what
+      // they change on screen is drawn there.
+      let value: T | undefined;
+      await act(async () => {
+        value = await check();
+      });
+      return value as T;
     } catch (error) {
       if (Number(process.hrtime.bigint() - started) / 1e6 > timeoutMs) throw error;
     }
@@ -79,6 +86,14 @@ export async function settle(check: () => unknown, timeoutMs = WAIT_LIMIT_MS): P
       await jest.advanceTimersByTimeAsync(50);
     });
   }
+}
+
+/**
+ * Lets the app's time limit for a reply pass, so that a request the back office holds without an
+ * answer (`hang`) ends as the time-out the user would see, before the test ends.
+ */
+export async function outwaitUnansweredRequests(): Promise<void> {
+  await advance(REQUEST_TIME_LIMIT_MS);
 }
 
 /** The 3000 ms splash, and the transition to what follows it. */

@@ -12,6 +12,7 @@ import {
   shownAlerts,
   useAppFakeTimers,
   watchAlerts,
+  outwaitUnansweredRequests,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
 import { startPersistence, store } from '../../../state/store';
@@ -276,6 +277,7 @@ describe('leave form: balance checks', () => {
     });
     await choose('leave-type-dropdown', 'Casual Leave');
     expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+    await outwaitUnansweredRequests();
   });
 
   test('opened from the dashboard with hasToPop, "Ok" after a success returns to the dashboard', async () => {
