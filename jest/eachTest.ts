@@ -6,6 +6,7 @@ import { format } from 'node:util';
 
 import { TEST_LIMIT_MS, WAIT_LIMIT_MS } from './limits';
 import { openWork } from './openWork';
+import { withinAct } from './withinAct';
 
 jest.setTimeout(TEST_LIMIT_MS);
 
@@ -30,14 +31,10 @@ function clockIsFake(): boolean {
 
 /** Lets replies land and what they start run, inside act where a screen may be drawn. */
 async function letWorkRun(ms: number): Promise<void> {
-  const step = async () => {
+  await withinAct(async () => {
     await new Promise((resolve) => realSetTimeout(resolve, ms));
     if (clockIsFake()) await jest.advanceTimersByTimeAsync(0);
-  };
-  const drawsScreens = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-    .IS_REACT_ACT_ENVIRONMENT;
-  if (drawsScreens) await (require('react') as typeof import('react')).act(step);
-  else await step();
+  });
 }
 
 async function settleOpenWork(): Promise<void> {

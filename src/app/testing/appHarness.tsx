@@ -72,11 +72,18 @@ export async function eventually<T>(
 }
 
 /** Waits for the back office while letting short animations finish. */
-export async function settle(check: () => unknown, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
+export async function settle(
+  check: () => unknown | Promise<unknown>,
+  timeoutMs = WAIT_LIMIT_MS,
+): Promise<void> {
   const started = process.hrtime.bigint();
   for (;;) {
     try {
-      check();
+      // A check that asks the back office is awaited: it passes only once its answer does. It
+      // runs inside act, as in `eventually`, and so does whatever the last event left to finish.
+      await act(async () => {
+        await check();
+      });
       return;
     } catch (error) {
       if (Number(process.hrtime.bigint() - started) / 1e6 > timeoutMs) throw error;
