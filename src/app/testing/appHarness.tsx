@@ -71,12 +71,22 @@ export async function eventually<T>(
   }
 }
 
-/** Waits for the back office while letting short animations finish. */
+/** How far `settle` moves the app's clock before it may give up: past any animation or pause. */
+const SETTLE_CLOCK_MS = 10_000;
+const SETTLE_STEP_MS = 50;
+
+/**
+ * Waits for the back office while letting animations finish: the app's clock moves in small
+ * steps until `check` passes. It gives up only once the real-time limit has passed and the clock
+ * has also moved `SETTLE_CLOCK_MS`, so that a busy machine, which takes fewer steps in the same
+ * time, still lets every animation end.
+ */
 export async function settle(
   check: () => unknown | Promise<unknown>,
   timeoutMs = WAIT_LIMIT_MS,
 ): Promise<void> {
   const started = process.hrtime.bigint();
+  let moved = 0;
   for (;;) {
     try {
       // A check that asks the back office is awaited: it passes only once its answer does. It
@@ -86,12 +96,14 @@ export async function settle(
       });
       return;
     } catch (error) {
-      if (Number(process.hrtime.bigint() - started) / 1e6 > timeoutMs) throw error;
+      const waited = Number(process.hrtime.bigint() - started) / 1e6;
+      if (waited > timeoutMs && moved >= SETTLE_CLOCK_MS) throw error;
     }
     await act(async () => {
       await new Promise((resolve) => realTimers.setTimeout(resolve, 10));
-      await jest.advanceTimersByTimeAsync(50);
+      await jest.advanceTimersByTimeAsync(SETTLE_STEP_MS);
     });
+    moved += SETTLE_STEP_MS;
   }
 }
 
