@@ -1,7 +1,7 @@
-// What every test must leave behind: no request to the back office still open, no request
-// operation still pending, and no warning about a screen update outside act(...). Such leftovers
-// answer into the next test, or after the file's environment is gone, and make a result depend
-// on how fast the machine is.
+// What no test may leave behind: a request to the back office still open, a request operation
+// still pending, or a warning about a screen update outside act(...). Such leftovers answer into
+// the next test, or after the file's environment is gone, and make a result depend on how fast
+// the machine is.
 import { format } from 'node:util';
 
 import { TEST_LIMIT_MS, WAIT_LIMIT_MS } from './limits';
