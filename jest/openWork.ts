@@ -7,6 +7,8 @@ export interface OpenRequest {
   method: string;
   /** The path and query, as sent. */
   path: string;
+  /** When it was sent, on the app's clock (the fake one where the test fakes it). */
+  sentAt: number;
 }
 
 export interface PendingThunk {
@@ -16,6 +18,13 @@ export interface PendingThunk {
 interface OpenWork {
   requests: Set<OpenRequest>;
   thunks: Set<PendingThunk>;
+}
+
+/** How long ago, on the app's clock, the oldest request still open was sent (0 for none). */
+export function oldestOpenRequestAge(): number {
+  const { requests } = openWork();
+  if (!requests.size) return 0;
+  return Date.now() - Math.min(...[...requests].map((r) => r.sentAt));
 }
 
 export function openWork(): OpenWork {
@@ -35,7 +44,11 @@ function describeRequest(input: unknown, init?: { method?: string }): OpenReques
   } catch {
     // Not an absolute address: named as given.
   }
-  return { method: (init?.method ?? asRequest?.method ?? 'GET').toUpperCase(), path };
+  return {
+    method: (init?.method ?? asRequest?.method ?? 'GET').toUpperCase(),
+    path,
+    sentAt: Date.now(),
+  };
 }
 
 const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const;

@@ -12,6 +12,7 @@ import { homeReset } from '../../state/home/homeSlice';
 import { startPersistence, store } from '../../state/store';
 import { backoffice } from '../../../jest/backoffice';
 import { WAIT_LIMIT_MS } from '../../../jest/limits';
+import { oldestOpenRequestAge } from '../../../jest/openWork';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
@@ -74,12 +75,19 @@ export async function eventually<T>(
 /** How far `settle` moves the app's clock before it may give up: past any animation or pause. */
 const SETTLE_CLOCK_MS = 10_000;
 const SETTLE_STEP_MS = 50;
+/**
+ * How far `settle` moves the clock past a request still on its way: enough for the animations
+ * that run meanwhile, and far inside the app's time limit for a reply, which a slow reply on a
+ * busy machine must never reach.
+ */
+const PAST_OPEN_REQUEST_MS = 5_000;
 
 /**
  * Waits for the back office while letting animations finish: the app's clock moves in small
- * steps until `check` passes. It gives up only once the real-time limit has passed and the clock
- * has also moved `SETTLE_CLOCK_MS`, so that a busy machine, which takes fewer steps in the same
- * time, still lets every animation end.
+ * steps until `check` passes, and holds once it is `PAST_OPEN_REQUEST_MS` past a request still
+ * on its way, until the reply is in. It gives up only once the real-time limit has passed and the
+ * clock has also moved `SETTLE_CLOCK_MS` (or is held), so that a busy machine, which takes fewer
+ * steps in the same time, still lets every animation end.
  */
 export async function settle(
   check: () => unknown | Promise<unknown>,
@@ -87,6 +95,7 @@ export async function settle(
 ): Promise<void> {
   const started = process.hrtime.bigint();
   let moved = 0;
+  let held = false;
   for (;;) {
     try {
       // A check that asks the back office is awaited: it passes only once its answer does. It
@@ -97,13 +106,14 @@ export async function settle(
       return;
     } catch (error) {
       const waited = Number(process.hrtime.bigint() - started) / 1e6;
-      if (waited > timeoutMs && moved >= SETTLE_CLOCK_MS) throw error;
+      if (waited > timeoutMs && (moved >= SETTLE_CLOCK_MS || held)) throw error;
     }
+    held = oldestOpenRequestAge() + SETTLE_STEP_MS > PAST_OPEN_REQUEST_MS;
     await act(async () => {
       await new Promise((resolve) => realTimers.setTimeout(resolve, 10));
-      await jest.advanceTimersByTimeAsync(SETTLE_STEP_MS);
+      if (!held) await jest.advanceTimersByTimeAsync(SETTLE_STEP_MS);
     });
-    moved += SETTLE_STEP_MS;
+    if (!held) moved += SETTLE_STEP_MS;
   }
 }
 
