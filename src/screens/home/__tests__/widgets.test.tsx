@@ -176,7 +176,7 @@ describe("today's meals", () => {
       reaction: 4,
       type: 'Lunch',
     });
-    await settle(() => expect(screen.queryByTestId('food-feedback')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('food-feedback')).not.toBeOnTheScreen());
   });
 
   test('a refused feedback shows its message and still closes', async () => {
@@ -193,7 +193,7 @@ describe("today's meals", () => {
     });
     fireEvent.press(screen.getByTestId('feedback-submit'));
     await eventually(() => expect(lastAlert().title).toBe('Too late'));
-    await settle(() => expect(screen.queryByTestId('food-feedback')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('food-feedback')).not.toBeOnTheScreen());
   });
 
   test('without a token the row is empty, yet the meals are asked for', async () => {
@@ -239,7 +239,7 @@ describe("the meal bar's daily-menu form", () => {
 
     await backoffice.clearRequests();
     fireEvent.press(screen.getByTestId('menu-submit'));
-    await settle(() => expect(screen.queryByTestId('daily-menu-form')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('daily-menu-form')).not.toBeOnTheScreen());
     const [added] = await requestsTo('/master/daily-menu', 'POST');
     expect(added.body).toEqual({
       breakfast: ' Poha ',
@@ -257,7 +257,7 @@ describe("the meal bar's daily-menu form", () => {
     fireEvent.changeText(screen.getByTestId('menu-lunch'), 'Thali');
     fireEvent.changeText(screen.getByTestId('menu-evening_snack'), 'Fruit');
     fireEvent.press(screen.getByTestId('menu-submit'));
-    await settle(() => expect(screen.queryByTestId('daily-menu-form')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('daily-menu-form')).not.toBeOnTheScreen());
     const posts = await requestsTo('/master/daily-menu', 'POST');
     expect(posts[posts.length - 1].body).toMatchObject({ date: '2025-03-14' });
     expect(shownAlerts()).toHaveLength(1);

@@ -57,7 +57,7 @@ async function openDirectory() {
   const list = screen.getByTestId('directory-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
   await settle(() => expect(cards().length).toBeGreaterThan(0));
-  await settle(() => expect(screen.queryByTestId('directory-busy')).toBeNull());
+  await settle(() => expect(screen.queryByTestId('directory-busy')).not.toBeOnTheScreen());
 }
 
 /** Scrolls the grid so that its end is on screen, as a finger would. */
@@ -78,7 +78,7 @@ async function scrollToEnd(loaded: number, extra = 0) {
 
 async function waitForListRequests(n: number) {
   await eventually(async () => expect(await pathsTo(LIST_PATH)).toHaveLength(n));
-  await settle(() => expect(screen.queryByTestId('directory-busy')).toBeNull());
+  await settle(() => expect(screen.queryByTestId('directory-busy')).not.toBeOnTheScreen());
 }
 
 describe('the employee directory', () => {
