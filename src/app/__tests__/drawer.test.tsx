@@ -23,9 +23,8 @@ import {
   useAppFakeTimers,
   watchAlerts,
   type DemoUser,
+  outwaitUnansweredRequests,
 } from '../testing/appHarness';
-
-jest.setTimeout(30000);
 
 const ACCESS_PATH = '/master/component-access';
 
@@ -230,6 +229,7 @@ describe('drawer gates', () => {
     await pressDrawerItem('Lunch Requests');
     expect(screen.getByTestId('screen-LunchRequests')).toBeOnTheScreen();
     expect(screen.getByText('Lunch Requests')).toBeOnTheScreen();
+    await outwaitUnansweredRequests();
   });
 });
 

@@ -25,8 +25,6 @@ import {
   watchAlerts,
 } from '../testing/appHarness';
 
-jest.setTimeout(30000);
-
 const user = DEMO.employee;
 const passphrase = process.env.PELLOMY_LOGIN_SECRET_KEY as string;
 const credentialEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;

@@ -20,8 +20,6 @@ import { pickDateTime } from '../../../app/testing/pickers';
 import { store } from '../../../state/store';
 import { openRoute, press, requestsTo, startAppAs } from '../testing/harness';
 
-jest.setTimeout(60000);
-
 const LIST_PATH = '/attendance/get-employee-attendance-list';
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 

@@ -26,8 +26,6 @@ import {
   ymdOf,
 } from '../testing/harness';
 
-jest.setTimeout(60000);
-
 const MONTH_PATH = '/calendar/monthly-data';
 const CAL = 'attendance-calendar';
 

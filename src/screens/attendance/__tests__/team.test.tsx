@@ -24,8 +24,6 @@ import { Resources } from '../Resources';
 import { ResourcesDetails } from '../ResourcesDetails';
 import { press, renderStack, requestsTo } from '../testing/harness';
 
-jest.setTimeout(30000);
-
 const SEARCH_PATH = '/team/v1/employee/search';
 const LIST_PATH = '/attendance/get-employee-attendance-list';
 

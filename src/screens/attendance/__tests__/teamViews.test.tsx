@@ -22,8 +22,6 @@ import { RegularisationTabDetails } from '../RegularisationTabDetails';
 import { DayWiseCard, MonthWiseCalnder } from '../TeamViews';
 import { renderStack, requestsTo } from '../testing/harness';
 
-jest.setTimeout(30000);
-
 beforeAll(() => useAppFakeTimers());
 
 beforeEach(async () => {

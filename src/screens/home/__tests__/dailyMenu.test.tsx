@@ -21,8 +21,6 @@ import { store } from '../../../state/store';
 import { UNREADABLE_DATE_TITLE } from '../AddDailyMenu';
 import { openDashboard, requestsTo, type CannedReply } from '../testing/homeHarness';
 
-jest.setTimeout(60000);
-
 const MENUS = '/master/daily-menu';
 const UPDATE = '/master/update-menu';
 const ACCESS = '/master/component-access';

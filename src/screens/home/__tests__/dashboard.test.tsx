@@ -26,8 +26,6 @@ import {
   type CannedReply,
 } from '../testing/homeHarness';
 
-jest.setTimeout(40000);
-
 const P = dashboardPaths(1010);
 const ALL = Object.values(P);
 

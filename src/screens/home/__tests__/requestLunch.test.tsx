@@ -21,8 +21,6 @@ import { lunchRequestRefusal } from '../RequestLunch';
 import { openDashboard, requestsTo } from '../testing/homeHarness';
 import dayjs from 'dayjs';
 
-jest.setTimeout(40000);
-
 const HISTORY = '/lunch/getRequests/1010';
 const CREATE = '/lunch/createRequest';
 const CANCEL = '/lunch/cancelRequest';

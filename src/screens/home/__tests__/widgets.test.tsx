@@ -33,8 +33,6 @@ import {
 } from '../testing/homeHarness';
 import { WelcomeHeader } from '../dashboard/WelcomeHeader';
 
-jest.setTimeout(40000);
-
 const P = dashboardPaths(1010);
 
 freshAppForEachTest();
@@ -181,7 +179,7 @@ describe("today's meals", () => {
       reaction: 4,
       type: 'Lunch',
     });
-    await settle(() => expect(screen.queryByTestId('food-feedback')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('food-feedback')).not.toBeOnTheScreen());
   });
 
   test('a refused feedback shows its message and keeps the dialog with what was entered', async () => {
@@ -211,7 +209,7 @@ describe("today's meals", () => {
     });
     fireEvent.press(screen.getByTestId('feedback-submit'));
     await eventually(() => expect(lastAlert().title).toBe('Success'));
-    await settle(() => expect(screen.queryByTestId('food-feedback')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('food-feedback')).not.toBeOnTheScreen());
     const sent = await requestsTo('/meal/meal-feedback', 'POST');
     expect(sent.map((r) => r.body)).toEqual([
       expect.objectContaining({ reaction: 5, feedback: 'Great', type: 'Breakfast' }),
@@ -262,7 +260,7 @@ describe("the meal bar's daily-menu form", () => {
 
     await backoffice.clearRequests();
     fireEvent.press(screen.getByTestId('menu-submit'));
-    await settle(() => expect(screen.queryByTestId('daily-menu-form')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('daily-menu-form')).not.toBeOnTheScreen());
     const [added] = await requestsTo('/master/daily-menu', 'POST');
     expect(added.body).toEqual({
       breakfast: ' Poha ',
@@ -280,7 +278,7 @@ describe("the meal bar's daily-menu form", () => {
     fireEvent.changeText(screen.getByTestId('menu-lunch'), 'Thali');
     fireEvent.changeText(screen.getByTestId('menu-evening_snack'), 'Fruit');
     fireEvent.press(screen.getByTestId('menu-submit'));
-    await settle(() => expect(screen.queryByTestId('daily-menu-form')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('daily-menu-form')).not.toBeOnTheScreen());
     const posts = await requestsTo('/master/daily-menu', 'POST');
     expect(posts[posts.length - 1].body).toMatchObject({ date: '2025-03-14' });
     expect(shownAlerts()).toHaveLength(1);

@@ -23,8 +23,6 @@ import {
   startAs,
 } from '../__fixtures__/leaveHarness';
 
-jest.setTimeout(60000);
-
 beforeAll(() => {
   useAppFakeTimers();
   startPersistence();

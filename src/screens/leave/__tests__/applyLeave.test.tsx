@@ -12,6 +12,7 @@ import {
   shownAlerts,
   useAppFakeTimers,
   watchAlerts,
+  outwaitUnansweredRequests,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
 import { startPersistence, store } from '../../../state/store';
@@ -24,8 +25,6 @@ import {
   received,
   startAs,
 } from '../__fixtures__/leaveHarness';
-
-jest.setTimeout(60000);
 
 const EARNED = 'You either run out of leave balance or you already have opened remaining leaves.';
 
@@ -278,6 +277,7 @@ describe('leave form: balance checks', () => {
     });
     await choose('leave-type-dropdown', 'Casual Leave');
     expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+    await outwaitUnansweredRequests();
   });
 
   test('opened from the dashboard with hasToPop, "Ok" after a success returns to the dashboard', async () => {

@@ -11,6 +11,7 @@ import {
   shownAlerts,
   useAppFakeTimers,
   watchAlerts,
+  outwaitUnansweredRequests,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
 import type { RecentLeave } from '../../../state/home/operations/leave';
@@ -25,8 +26,6 @@ import {
   received,
   startAs,
 } from '../__fixtures__/leaveHarness';
-
-jest.setTimeout(60000);
 
 beforeAll(() => {
   useAppFakeTimers();
@@ -209,5 +208,6 @@ describe('WFH form on behalf', () => {
     expect(screen.queryByText(approverName)).toBeNull();
     expect(screen.getByTestId('wfh-apply')).toBeDisabled();
     expect(first).not.toBe(second);
+    await outwaitUnansweredRequests();
   });
 });

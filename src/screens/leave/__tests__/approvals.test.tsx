@@ -20,8 +20,6 @@ import {
   startAs,
 } from '../__fixtures__/leaveHarness';
 
-jest.setTimeout(60000);
-
 const LEAVE_LIST = '/v2/leave/application/get-leaveApplication';
 const WFH_LIST = '/v2/wfh/get-wfhApplication';
 

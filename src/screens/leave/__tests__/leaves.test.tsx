@@ -25,8 +25,6 @@ import {
   startAs,
 } from '../__fixtures__/leaveHarness';
 
-jest.setTimeout(60000);
-
 beforeAll(() => {
   useAppFakeTimers();
   startPersistence();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts/legacy';
 import { Linking } from 'react-native';
 
-import { DEMO, backoffice } from '../../../../jest/backoffice';
+import { BASE_URL, DEMO, backoffice } from '../../../../jest/backoffice';
 import { contactForms } from '../../../app/testing/nativeMocks';
 import {
   advance,
@@ -21,11 +21,22 @@ import { startPersistence, store } from '../../../state/store';
 import { GRID_ROW_HEIGHT } from '../UserProfile';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
-jest.setTimeout(120000);
-
 const LIST_PATH = '/profile/employeeList';
 const WINDOW = { width: 390, height: 800 };
-const TOTAL = 2044;
+const FIXTURE_ROWS = 200;
+
+/** The first `count` rows of the directory, as the back office sends them. */
+async function directoryRows(count: number): Promise<unknown[]> {
+  const { accessToken } = await backoffice.mintTokens(DEMO.employee.user_id, 600);
+  const reply = await fetch(`${BASE_URL}${LIST_PATH}?page=1&limit=${count}&filterValue=Active`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const rows = ((await reply.json()) as { data: { item: unknown[] } }).data.item;
+  expect(rows).toHaveLength(count);
+  // The log then holds only what the app asks for.
+  await backoffice.clearRequests();
+  return rows;
+}
 
 beforeAll(() => {
   useAppFakeTimers();
@@ -47,7 +58,7 @@ async function openDirectory() {
   const list = screen.getByTestId('directory-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
   await settle(() => expect(cards().length).toBeGreaterThan(0));
-  await settle(() => expect(screen.queryByTestId('directory-busy')).toBeNull());
+  await settle(() => expect(screen.queryByTestId('directory-busy')).not.toBeOnTheScreen());
 }
 
 /** Scrolls the grid so that its end is on screen, as a finger would. */
@@ -68,37 +79,56 @@ async function scrollToEnd(loaded: number, extra = 0) {
 
 async function waitForListRequests(n: number) {
   await eventually(async () => expect(await pathsTo(LIST_PATH)).toHaveLength(n));
-  await settle(() => expect(screen.queryByTestId('directory-busy')).toBeNull());
+  await settle(() => expect(screen.queryByTestId('directory-busy')).not.toBeOnTheScreen());
 }
 
 describe('the employee directory', () => {
-  test('pages through all 2,000+ employees while only a few screenfuls of rows stay mounted', async () => {
+  test('pages through a long directory while only a few screenfuls of rows stay mounted', async () => {
+    // The first 200 people of the back office, served in the app's pages of 18: enough rows that
+    // a list drawing all it holds mounts far more than a virtualized one (the whole directory is
+    // paged through by `npm run bench:directory`).
+    const rows = await directoryRows(FIXTURE_ROWS);
+    const pages = Math.ceil(FIXTURE_ROWS / 18);
+    for (let page = 1; page <= pages; page++) {
+      await backoffice.answerNext({
+        path: LIST_PATH,
+        method: 'GET',
+        status: 200,
+        body: {
+          data: {
+            item: rows.slice((page - 1) * 18, page * 18),
+            totalItems: FIXTURE_ROWS,
+            totalPages: pages,
+            currentPage: page,
+          },
+        },
+      });
+    }
     await openDirectory();
     expect(await pathsTo(LIST_PATH)).toEqual([
       `${LIST_PATH}?page=1&limit=18&sortField=&sortOrder=ASC&filterField=&filterValue=Active&search=`,
     ]);
     expect(cards()).toHaveLength(18);
 
-    const pages = Math.ceil(TOTAL / 18);
     let mostMounted = 0;
     for (let page = 2; page <= pages; page++) {
-      await scrollToEnd(Math.min((page - 1) * 18, TOTAL));
+      await scrollToEnd(Math.min((page - 1) * 18, FIXTURE_ROWS));
       await waitForListRequests(page);
       mostMounted = Math.max(mostMounted, cards().length);
     }
-    await scrollToEnd(TOTAL);
+    await scrollToEnd(FIXTURE_ROWS);
     await advance(500);
 
     const paths = await pathsTo(LIST_PATH);
-    expect(paths).toHaveLength(pages);
     expect(paths.map((p) => new URLSearchParams(p.split('?')[1]).get('page'))).toEqual(
       Array.from({ length: pages }, (_, i) => String(i + 1)),
     );
     // Four rows of three fit the window; five windows' worth is 60 cards, plus one batch.
     expect(mostMounted).toBeLessThan(100);
     expect(cards().length).toBeLessThan(100);
-    // The last page is on screen, the first is long unmounted.
-    expect(cardNames()).toContain('Zara Jean Zhou');
+    // The last page is on screen.
+    const last = rows[FIXTURE_ROWS - 1] as { EmployeeId: number };
+    expect(screen.getByTestId(`directory-card-${last.EmployeeId}`)).toBeOnTheScreen();
   });
 
   test('a search replaces the rows, pages on with the same text, and the clear button lists everyone again', async () => {

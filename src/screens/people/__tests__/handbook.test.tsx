@@ -15,8 +15,6 @@ import { MonthImages } from '../../../common/images/MonthImages';
 import { startPersistence } from '../../../state/store';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
-jest.setTimeout(60000);
-
 const HANDBOOK = '/handbook/get-handbook';
 
 beforeAll(() => {

@@ -8,7 +8,6 @@ import { getHolidaysData } from '../../../state/home/operations';
 import { store } from '../../../state/store';
 import { describeTodaysEdges, openHolidays, setUpScreenTests } from '../testing/holidayCases';
 
-jest.setTimeout(60000);
 setUpScreenTests();
 
 // West of UTC, midnight UTC of a date is the evening before it.

@@ -26,8 +26,6 @@ import { NOT_SAVED } from '../SalaryPdf';
 import { WRONG_PASSWORD } from '../SalarySlip';
 import { freshState, pathsTo } from '../testing/harness';
 
-jest.setTimeout(60000);
-
 beforeAll(() => {
   useAppFakeTimers();
   startPersistence();

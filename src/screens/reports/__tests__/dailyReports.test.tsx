@@ -12,13 +12,12 @@ import {
   eventually,
   signInThroughStore,
   useAppFakeTimers,
+  outwaitUnansweredRequests,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
 import { logOut } from '../../../state/auth/authSlice';
 import { store } from '../../../state/store';
 import { DailyReports } from '../DailyReports';
-
-jest.setTimeout(30000);
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
@@ -199,6 +198,7 @@ describe('attendance tab', () => {
     expect(screen.getByTestId('attendance-counts-loading')).toBeOnTheScreen();
     box('All Employees', 'N/A', 'N/A%');
     box('Employees In Office', 'N/A', 'N/A%');
+    await outwaitUnansweredRequests();
   });
 
   const LISTS_FIXTURE = {
@@ -405,6 +405,7 @@ describe('leave tab', () => {
     await eventually(() => screen.getByTestId('leave-list-loading'));
     box('All Leaves', 'N/A', '100%');
     box('Open Leaves', 'N/A', 'N/A');
+    await outwaitUnansweredRequests();
   });
 
   test('a range across a month end: From alone loads nothing, To loads that range', async () => {
