@@ -81,8 +81,9 @@ type ChainState = StackNavigationState<CalendarChainParamList>;
 /** A form opened from outside the chain whose back leaves the chain for Home. */
 function opensOnItsOwn(action: NavigationAction): boolean {
   if (action.type !== 'NAVIGATE') return false;
-  const page = action.payload as { params?: { params?: { hasToPop?: unknown } } } | undefined;
-  return page?.params?.params?.hasToPop === true;
+  const page = action.payload as
+    { params?: { screen?: unknown; params?: { hasToPop?: unknown } } } | undefined;
+  return typeof page?.params?.screen === 'string' && page.params.params?.hasToPop === true;
 }
 
 /**
@@ -100,7 +101,10 @@ function chainRouter(original: Router<ChainState, NavigationAction>) {
       const next = original.getStateForAction(state, action, options);
       if (!next || !opensOnItsOwn(action) || next.index === undefined) return next;
       const { state: _pageState, ...page } = next.routes[next.index];
-      return { ...next, index: 0, routes: [page] } as typeof next;
+      const form = page.params as { screen: string; params?: object };
+      // A page stack that is open already keeps its screens unless its state is given anew.
+      const params = { state: { routes: [{ name: form.screen, params: form.params }] } };
+      return { ...next, index: 0, routes: [{ ...page, params }] } as typeof next;
     },
   };
 }
