@@ -1,3 +1,4 @@
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteNames } from '../../common/RouteNames';
@@ -75,10 +76,47 @@ export function ApplyWFHStackNavigator() {
 
 const Chain = createStackNavigator<CalendarChainParamList>();
 
+type ChainState = StackNavigationState<CalendarChainParamList>;
+
+/** A form opened from outside the chain whose back leaves the chain for Home. */
+function opensOnItsOwn(action: NavigationAction): boolean {
+  if (action.type !== 'NAVIGATE') return false;
+  const page = action.payload as
+    { params?: { screen?: unknown; params?: { hasToPop?: unknown } } } | undefined;
+  return typeof page?.params?.screen === 'string' && page.params.params?.hasToPop === true;
+}
+
+/**
+ * Such a form (the dashboard's "Apply") holds nothing below it in the chain or in its page: a
+ * back that is not its own (the browser's) then has nothing in the chain to return to and goes
+ * back to the drawer route the form was opened from, which keeps the form for Forward.
+ */
+function chainRouter(original: Router<ChainState, NavigationAction>) {
+  return {
+    getStateForAction(
+      state: ChainState,
+      action: NavigationAction,
+      options: Parameters<Router<ChainState, NavigationAction>['getStateForAction']>[2],
+    ) {
+      const next = original.getStateForAction(state, action, options);
+      if (!next || !opensOnItsOwn(action) || next.index === undefined) return next;
+      const { state: _pageState, ...page } = next.routes[next.index];
+      const form = page.params as { screen: string; params?: object };
+      // A page stack that is open already keeps its screens unless its state is given anew.
+      const params = { state: { routes: [{ name: form.screen, params: form.params }] } };
+      return { ...next, index: 0, routes: [{ ...page, params }] } as typeof next;
+    },
+  };
+}
+
 /** The screen of "CalendarMain": the four pages in chain order. */
 export function HeaderTabsArrow() {
   return (
-    <Chain.Navigator initialRouteName={RouteNames.AttendanceSeparate} screenOptions={noHeader}>
+    <Chain.Navigator
+      initialRouteName={RouteNames.AttendanceSeparate}
+      screenOptions={noHeader}
+      UNSTABLE_router={chainRouter}
+    >
       <Chain.Screen name={RouteNames.AttendanceSeparate} component={AttendanceStackNavigator} />
       <Chain.Screen name={RouteNames.LeavesSeparate} component={LeaveStackNavigator} />
       <Chain.Screen

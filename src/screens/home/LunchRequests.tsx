@@ -247,14 +247,15 @@ const styles = StyleSheet.create({
     fontSize: FontSize.h12,
     overflow: 'hidden',
   },
+  // The theme's dark red: the lighter one is too faint for text on a white row.
   delete: {
     borderWidth: 1,
-    borderColor: Colors.reddishTint,
+    borderColor: Colors.darkBrown,
     borderRadius: 100,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  deleteText: { color: Colors.reddishTint },
+  deleteText: { color: Colors.darkBrown },
   empty: { textAlign: 'center', color: Colors.dune, fontSize: FontSize.h15 },
 });
 
