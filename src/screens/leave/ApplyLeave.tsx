@@ -331,13 +331,20 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     setPicker(null);
     setHalf(null);
     if (!fromDate) return;
+    // A refused To leaves no earlier To or its (half-day) count behind to be sent.
+    const refuse = (text: string) => {
+      countTicket.next();
+      setToDate(null);
+      setDayCount(null);
+      plainAlert(text);
+    };
     if (isHolidayDay(date, holidayData ?? [])) {
-      plainAlert('You can not take a leave on National holiday.');
+      refuse('You can not take a leave on National holiday.');
       return;
     }
     const to = startOfDay(date);
     if (dayjs(fromDate).isAfter(to, 'day')) {
-      plainAlert('Please select To date which is same or greater than From date.');
+      refuse('Please select To date which is same or greater than From date.');
       return;
     }
     if (isGuest) {

@@ -223,7 +223,15 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
     Keyboard.dismiss();
     setHalf(null);
     setPicker(null);
-    if (!from || refusedHoliday(date)) return;
+    if (!from) return;
+    if (refusedHoliday(date)) {
+      // A refused To leaves no earlier To or its (half-day) total behind to be sent.
+      countTicket.next();
+      setTo(null);
+      setTotal(0);
+      setCounted(false);
+      return;
+    }
     const picked = startOfDay(date);
     setTo(picked);
     setCounted(false);

@@ -187,6 +187,36 @@ describe('leave form: checks before sending', () => {
   });
 });
 
+/** The first held holiday after `ymd`, as "YYYY-MM-DD". */
+const holidayAfter = (ymd: string) =>
+  (store.getState().home.holidayData as { holiday_date: string }[])
+    .map((h) => h.holiday_date.slice(0, 10))
+    .sort()
+    .find((h) => h > ymd)!;
+
+describe('leave form: half day', () => {
+  test('a To refused as a holiday after a half day leaves no To, no count and no half to send', async () => {
+    await openForm();
+    await chooseType('Earned Leave');
+    const [d] = freeWorkingDays(1);
+    const holiday = holidayAfter(d);
+    expect(dayjs(holiday).diff(d, 'day')).toBeLessThanOrEqual(179);
+    await pickRange(d, d);
+    await choose('half-day-dropdown', 'First Half');
+    expect(screen.getByTestId('leave-day-count')).toHaveTextContent('0.5');
+
+    fireEvent.press(screen.getByTestId('leave-to-button'));
+    await pickDateTime('leave-to-picker', day(holiday));
+    expect(lastAlert().title).toBe('You can not take a leave on National holiday.');
+    expect(screen.getByTestId('leave-to-button-text')).toHaveTextContent('');
+    expect(screen.getByTestId('leave-day-count')).toHaveTextContent('');
+    fireEvent.changeText(screen.getByTestId('leave-reason-input'), 'Trip');
+    await pressApply();
+    expect(lastAlert().title).toBe('Please select dates for which you want to apply a leave.');
+    expect(await received('/leave/apply')).toHaveLength(0);
+  });
+});
+
 describe('leave form: what is sent', () => {
   test.each([
     ['Second Half', { total_leave_days: 0.5, half_day: 1, half_day_info: 'Second Half' }],

@@ -171,6 +171,29 @@ describe('WFH form', () => {
   });
 });
 
+describe('WFH form: half day', () => {
+  test('a To refused as a holiday after a half day clears To and the total; "Apply" waits for a counted To', async () => {
+    await openOwnForm();
+    const [d] = freeWorkingDays(1);
+    const holiday = (store.getState().home.holidayData as { holiday_date: string }[])
+      .map((h) => h.holiday_date.slice(0, 10))
+      .sort()
+      .find((h) => h > d)!;
+    await pickRange(d, d);
+    await choose('wfh-half-dropdown', 'First Half');
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0.5');
+    expect(screen.getByTestId('wfh-apply')).not.toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('wfh-to-button'));
+    await pickDateTime('wfh-to-picker', day(holiday));
+    expect(lastAlert().title).toBe('You can not take a WFH on National holiday.');
+    expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
+    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
+    expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+  });
+});
+
 describe('WFH form on behalf', () => {
   async function openOnBehalf() {
     await startAs(DEMO.approver);
