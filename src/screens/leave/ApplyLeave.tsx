@@ -493,7 +493,9 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
 
   const readOnly = openView || resourceView;
   const title = params.fromWfh || resourceView ? 'Leave Details' : 'Apply Leave';
-  const halfDisabled = readOnly || !fromDate || !toDate || (dayCount ?? 0) > 1;
+  // Half a day only of a counted working day: never of a weekend or a holiday (a count of 0).
+  const halfDisabled =
+    readOnly || !fromDate || !toDate || dayCount === null || dayCount <= 0 || dayCount > 1;
   const fromDisabled = readOnly || !leaveType;
   const toDisabled = fromDisabled || !fromDate;
   const halfPlaceholder = readOnly

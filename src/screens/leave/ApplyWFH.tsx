@@ -361,7 +361,8 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
           setTotal(0.5);
         }}
         placeholder="Half Day"
-        disabled={!from || !to || !counted || total > 1}
+        // Half a day only of a counted working day: never of a weekend or a holiday (0).
+        disabled={!from || !to || !counted || total <= 0 || total > 1}
         accessibilityLabel="Half Day"
         testID="wfh-half-dropdown"
         style={styles.field}

@@ -194,6 +194,16 @@ const holidayAfter = (ymd: string) =>
     .sort()
     .find((h) => h > ymd)!;
 
+/** A weekly-off day (a Sunday) at least a week ahead that is no holiday. */
+function sundayAhead(): string {
+  const held = (store.getState().home.holidayData as { holiday_date: string }[]).map((h) =>
+    h.holiday_date.slice(5, 10),
+  );
+  let d = dayjs().add(7, 'day');
+  while (d.day() !== 0 || held.includes(d.format('MM-DD'))) d = d.add(1, 'day');
+  return d.format('YYYY-MM-DD');
+}
+
 describe('leave form: half day', () => {
   test('a To refused as a holiday after a half day leaves no To, no count and no half to send', async () => {
     await openForm();
@@ -214,6 +224,17 @@ describe('leave form: half day', () => {
     await pressApply();
     expect(lastAlert().title).toBe('Please select dates for which you want to apply a leave.');
     expect(await received('/leave/apply')).toHaveLength(0);
+  });
+
+  test('a range counted as 0 days (a weekly off) offers no half day', async () => {
+    await openForm();
+    await chooseType('Casual Leave');
+    const sunday = sundayAhead();
+    await pickRange(sunday, sunday);
+    expect(screen.getByTestId('leave-to-button-text')).not.toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('half-day-dropdown'));
+    await advance(300);
+    expect(screen.queryByTestId('First Half')).toBeNull();
   });
 });
 

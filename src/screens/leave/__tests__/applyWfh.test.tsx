@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import {
@@ -191,6 +192,21 @@ describe('WFH form: half day', () => {
     expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
     expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
     expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+  });
+
+  test('a range counted as 0 days (a weekly off) offers no half day', async () => {
+    await openOwnForm();
+    const held = (store.getState().home.holidayData as { holiday_date: string }[]).map((h) =>
+      h.holiday_date.slice(5, 10),
+    );
+    let sunday = dayjs().add(7, 'day');
+    while (sunday.day() !== 0 || held.includes(sunday.format('MM-DD')))
+      sunday = sunday.add(1, 'day');
+    await pickRange(sunday.format('YYYY-MM-DD'), sunday.format('YYYY-MM-DD'));
+    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
+    fireEvent.press(screen.getByTestId('wfh-half-dropdown'));
+    await advance(300);
+    expect(screen.queryByTestId('First Half')).toBeNull();
   });
 });
 
