@@ -201,7 +201,8 @@ export function AllocateLeave({
       return;
     }
     const body: AllocationRequestBody = {
-      EmployeeId: employee ? employee.value : (claims?.employeeId ?? ''),
+      // The id goes back exactly as the back office gave it, a number staying a number.
+      EmployeeId: (employee ? employee.employee.EmployeeId : claims?.employeeId) ?? '',
       description: reason,
       newLeavesAllocated: Number(count),
       leave_type: leaveType!,

@@ -132,6 +132,9 @@ function approverOptions(rows: readonly LeaveApprover[]): DropdownOption<string>
   return out;
 }
 
+/** An approver id written as decimal digits goes out as its number; any other id unchanged. */
+export const approverIdOut = (id: string): string | number => (/^\d+$/.test(id) ? Number(id) : id);
+
 const fixed2 = (n: unknown) => (Number(n) || 0).toFixed(2);
 const shownDate = (d: Date | null) => (d ? dayjs(d).format('DD-MMM-YYYY') : '');
 
@@ -435,7 +438,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       description: reason,
       half_day: half && days === 0.5 ? 1 : 0,
       leave_type: leaveType,
-      leave_approver: parseInt(approver, 10),
+      leave_approver: approverIdOut(approver),
       cc,
     };
     if (half) body.half_day_info = half;

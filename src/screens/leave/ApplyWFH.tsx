@@ -292,7 +292,8 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       return plainAlert('Leaves are already applied for these dates.');
     const halfText = half ?? '';
     const body: LeaveApplyBody = {
-      employeeId: (onBehalf ? employee?.value : ownId) ?? '',
+      // The id goes back exactly as the back office gave it, a number staying a number.
+      employeeId: (onBehalf ? employee?.employee.EmployeeId : ownId) ?? '',
       from_date: formatDateYMD(from),
       to_date: formatDateYMD(to),
       total_leave_days: total,

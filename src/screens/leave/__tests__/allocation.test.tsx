@@ -16,6 +16,7 @@ import {
 import { pickDateTime } from '../../../app/testing/pickers';
 import { startPersistence } from '../../../state/store';
 import {
+  apiGet,
   choose,
   openApproverScreen,
   openChainScreen,
@@ -163,6 +164,30 @@ describe('allocation form on behalf', () => {
     expect(errorText()).toBe('Please Select Leave Approver.');
     expect(first).not.toBe(second);
     expect(await received('/leave/create-allocation')).toHaveLength(0);
+  });
+});
+
+describe('allocation form on behalf: what is sent', () => {
+  test("the chosen employee's id goes out as the back office gave it", async () => {
+    await startAs(DEMO.approver);
+    await openApproverScreen('ApplyLeaveAllocationRequest', { fromApproverEnd: true });
+    await idle();
+    fireEvent.press(screen.getByTestId('allocation-employee-dropdown'));
+    const [person] = await screen.findAllByTestId(/^10\d\d-/);
+    const employeeId = Number(String(person.props.testID).split('-')[0]);
+    await act(async () => fireEvent.press(person));
+    await idle();
+    const approvers = await apiGet<{ data: { approverName: string }[] }>(
+      `/leave/approver/${employeeId}`,
+    );
+    await choose('allocation-approver-dropdown', approvers.data[0].approverName);
+    await choose('allocation-type-dropdown', 'Bereavement Leave');
+    fireEvent.changeText(screen.getByTestId('allocation-reason'), 'Loss in the family');
+    await backoffice.clearRequests();
+    await submit();
+    await idle();
+    const [sent] = await received('/leave/create-allocation');
+    expect((sent.body as { EmployeeId: unknown }).EmployeeId).toBe(employeeId);
   });
 });
 

@@ -266,6 +266,30 @@ describe('leave form: what is sent', () => {
     if (!half) expect(sent.body).not.toHaveProperty('half_day_info');
   });
 
+  test.each([
+    ['A12', 'A12'],
+    ['1002', 1002],
+  ])('an approver id %j goes out as %j', async (id, sentId) => {
+    await backoffice.answerNext({
+      path: `/leave/approver/${DEMO.employee.EmployeeId}`,
+      method: 'GET',
+      status: 200,
+      body: {
+        data: [{ approverId: id, approverName: 'Arjun Kumar Mehta', approverEmployeeId: id }],
+      },
+    });
+    await openForm();
+    await chooseType('Earned Leave');
+    const [d] = freeWorkingDays(30);
+    await pickRange(d, d);
+    fireEvent.changeText(screen.getByTestId('leave-reason-input'), 'Trip');
+    await pressApply();
+    await settle(async () => expect(await received('/leave/apply')).toHaveLength(1));
+    const [sent] = await received('/leave/apply');
+    expect((sent.body as { leave_approver: unknown }).leave_approver).toBe(sentId);
+    await settle(() => expect(screen.queryByTestId('leave-busy')).toBeNull());
+  });
+
   test('a refused application shows the reply and keeps every entry', async () => {
     await openForm();
     await chooseType('Earned Leave');

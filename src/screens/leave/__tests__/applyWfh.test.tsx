@@ -218,6 +218,27 @@ describe('WFH form on behalf', () => {
     await idle();
   }
 
+  test("the chosen employee's id goes out as the back office gave it", async () => {
+    await openOnBehalf();
+    fireEvent.press(screen.getByTestId('wfh-employee-dropdown'));
+    const [person] = await screen.findAllByTestId(/^10\d\d-/);
+    const employeeId = Number(String(person.props.testID).split('-')[0]);
+    await act(async () => fireEvent.press(person));
+    await idle();
+    const approvers = await apiGet<{ data: { approverName: string }[] }>(
+      `/leave/approver/${employeeId}`,
+    );
+    await settle(() => expect(screen.getByText('Select Leave Approver..')).toBeTruthy());
+    await choose('wfh-approver-dropdown', approvers.data[0].approverName);
+    const [a] = freeWorkingDays(20);
+    await pickRange(a, a);
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    await backoffice.clearRequests();
+    await pressApply();
+    const [sent] = await received('/leave/apply');
+    expect((sent.body as { employeeId: unknown }).employeeId).toBe(employeeId);
+  });
+
   test('another employee clears the approver, To and the count; "Apply" waits for the new approvers', async () => {
     await openOnBehalf();
     expect(screen.getByText('Select Resource First..')).toBeTruthy();
