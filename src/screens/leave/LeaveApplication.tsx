@@ -180,6 +180,10 @@ export function LeaveApplication({
     if (type !== selectedType) {
       setSelectedType(type);
       load(type, true, cleared);
+    } else if (before.leaveType !== '') {
+      // The rows held were loaded under the leave type just cleared: the list starts again, so
+      // it never holds rows of two filters.
+      load(type, true, cleared);
     } else if (lists[type].data.length === 0 || type === Messages.LEAVE_ALLOCATION) {
       load(type, false, before);
     }

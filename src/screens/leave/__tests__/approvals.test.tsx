@@ -138,6 +138,28 @@ describe('approver list', () => {
     expect(back.get('status')).toBe('Open');
   });
 
+  test('a press on the selected tab after a leave type was applied starts the list again without it', async () => {
+    await startAs(DEMO.approver);
+    await openList();
+    fireEvent.press(screen.getByTestId('applications-filter'));
+    await advance(300);
+    await choose('filter-leave-type', 'Sick Leave');
+    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+
+    await backoffice.clearRequests();
+    fireEvent.press(screen.getByTestId('applications-tab-Leave'));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    const list = screen.queryByTestId('application-list');
+    if (list) {
+      fireEvent(list, 'endReached');
+      await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    }
+    const asked = (await received(LEAVE_LIST)).map((r) => query(r.path));
+    expect(asked[0]?.get('page')).toBe('1');
+    expect(asked.every((q) => !q.has('filterValue'))).toBe(true);
+  });
+
   test('"New" shows per tab only with create access, a text "0" counting as none', async () => {
     await startAs(DEMO.approver, async () => {
       const real = await apiGet<{ userAccessData: Record<string, Record<string, object>> }>(
