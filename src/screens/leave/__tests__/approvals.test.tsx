@@ -160,6 +160,37 @@ describe('approver list', () => {
     expect(asked.every((q) => !q.has('filterValue'))).toBe(true);
   });
 
+  test('a failed load is shown with "Try again", never as an empty list, and a failed reload keeps the rows', async () => {
+    await startAs(DEMO.approver);
+    await backoffice.answerNext({
+      path: LEAVE_LIST,
+      method: 'GET',
+      status: 500,
+      body: { message: 'Applications are down' },
+    });
+    await openList();
+    expect(screen.getByTestId('applications-failure')).toHaveTextContent(/Applications are down/);
+    expect(screen.queryByText('No data found!')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('applications-retry')));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await settle(() => expect(screen.getAllByTestId('application-card').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('applications-failure')).toBeNull();
+    const shown = screen.getAllByTestId('application-card').length;
+
+    await backoffice.answerNext({
+      path: LEAVE_LIST,
+      method: 'GET',
+      status: 500,
+      body: { message: 'Applications are down' },
+    });
+    await setStatusFilter('Approved');
+    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    expect(screen.getByTestId('applications-failure')).toHaveTextContent(/Applications are down/);
+    expect(screen.getAllByTestId('application-card')).toHaveLength(shown);
+  });
+
   test('"New" shows per tab only with create access, a text "0" counting as none', async () => {
     await startAs(DEMO.approver, async () => {
       const real = await apiGet<{ userAccessData: Record<string, Record<string, object>> }>(
