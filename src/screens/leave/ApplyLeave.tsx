@@ -155,6 +155,8 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
   const typeEnabled = !!params.applyLeave || onBehalf;
 
   const [types, setTypes] = useState<string[]>([]);
+  // Without types no date can be picked, so a failed load says why and offers a retry.
+  const [typesError, setTypesError] = useState<string | null>(null);
   const [leaveType, setLeaveType] = useState<string | null>(null);
   const [balances, setBalances] = useState<Record<string, LeaveAvailability | undefined>>({});
   const [balanceState, setBalanceState] = useState<BalanceState>('none');
@@ -223,15 +225,26 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     setApprover(options[0]?.value ?? null);
   }, []);
 
+  const loadTypes = useCallback(
+    async (gender: unknown, stillWanted: () => boolean = () => true) => {
+      const outcome = await dispatch(getAllLeaveTypes({}));
+      if (!stillWanted()) return;
+      const failed = rejection(outcome);
+      if (failed) {
+        setTypesError(failed.message || Messages.ERROR);
+        return;
+      }
+      const rows = (outcome.payload as { rows?: LeaveType[] } | undefined)?.rows;
+      setTypes(offeredTypes(rows, gender));
+    },
+    [dispatch],
+  );
+
   // Loads on open, each once and side by side.
   useEffect(() => {
-    if (!onBehalf) {
-      dispatch(getAllLeaveTypes({})).then((outcome) => {
-        if (rejection(outcome)) return;
-        const rows = (outcome.payload as { rows?: LeaveType[] } | undefined)?.rows;
-        setTypes(offeredTypes(rows, claims?.gender));
-      });
-    }
+    // The types are set when their reply arrives, not as the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!onBehalf) loadTypes(claims?.gender);
     if (isGuest) return;
     if ((applyMode || resourceView) && ownId !== '') {
       dispatch(getLeaveApprovers({ employeeID: ownId })).then(takeApprovers);
@@ -247,7 +260,6 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     });
     if (onBehalf) {
       // The busy overlay belongs to this load, which starts with the screen.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       work(async () => {
         const outcome = await dispatch(getEmployeesByLeaveApprover());
         const failed = rejection(outcome);
@@ -296,11 +308,8 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       setApproversLoading(false);
       takeApprovers(outcome);
     });
-    dispatch(getAllLeaveTypes({})).then((outcome) => {
-      if (!employeeTicket.isLatest(ticket) || rejection(outcome)) return;
-      const rows = (outcome.payload as { rows?: LeaveType[] } | undefined)?.rows;
-      setTypes(offeredTypes(rows, option.employee['personalInfo.gender']));
-    });
+    setTypesError(null);
+    loadTypes(option.employee['personalInfo.gender'], () => employeeTicket.isLatest(ticket));
   };
 
   const chooseType = (name: string) => {
@@ -572,6 +581,26 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
                 testID="leave-type-dropdown"
               />
             )}
+            {typesError ? (
+              <View style={styles.typesError} testID="leave-types-error">
+                <Text style={styles.error} accessibilityRole="alert">
+                  {`The leave types could not be loaded: ${typesError}`}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Try again"
+                  onPress={() => {
+                    setTypesError(null);
+                    loadTypes(
+                      onBehalf ? employee?.employee['personalInfo.gender'] : claims?.gender,
+                    );
+                  }}
+                  testID="leave-types-retry"
+                >
+                  <Text style={styles.retry}>Try again</Text>
+                </Pressable>
+              </View>
+            ) : null}
           </View>
           <View style={styles.countCell}>
             <Text style={styles.label}>Number of Days</Text>
@@ -856,6 +885,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   error: { marginTop: 6, color: Colors.red, fontSize: FontSize.h13 },
+  typesError: { gap: 4 },
+  retry: { color: Colors.lighterBlue, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h13 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   icon: { width: 24, height: 24 },
   dimmed: { opacity: 0.4 },

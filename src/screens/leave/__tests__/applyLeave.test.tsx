@@ -174,6 +174,21 @@ describe('leave form: checks before sending', () => {
     expect(lastAlert().title).toBe('Please select dates for which you want to apply a leave.');
   });
 
+  test('a failed leave-type load says so and "Try again" brings the types', async () => {
+    await backoffice.answerNext({
+      path: '/leave/leavetype',
+      method: 'GET',
+      status: 500,
+      body: { message: 'Types are down' },
+    });
+    await openForm();
+    expect(screen.getByTestId('leave-types-error')).toHaveTextContent(/Types are down/);
+    await act(async () => fireEvent.press(screen.getByTestId('leave-types-retry')));
+    await settle(() => expect(screen.queryByTestId('leave-types-error')).toBeNull());
+    await chooseType('Earned Leave');
+    expect(screen.getByTestId('leave-from-button')).not.toBeDisabled();
+  });
+
   test('a From date on a holiday is refused', async () => {
     await openForm();
     await chooseType('Earned Leave');
