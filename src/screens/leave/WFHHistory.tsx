@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { BanCircleIcon, CheckCircleIcon } from '../../common/icons';
+import { filledText } from '../../common/fields';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useAppDispatch } from '../../state/hooks';
@@ -16,6 +17,7 @@ import {
   byStartLatestFirst,
   isWfhType,
   monthDay2Year,
+  NEUTRAL_COLOUR,
   rejection,
   statusIs,
   titledAlert,
@@ -129,13 +131,20 @@ export function WFHHistoryRow({
             <BanCircleIcon width={20} height={20} fill={Colors.darkBrown} />
             <Text style={[styles.statusText, { color: Colors.darkBrown }]}>{row.leaveStatus}</Text>
           </>
-        ) : (
+        ) : statusIs(row.leaveStatus, 'approved') ? (
           <>
             <CheckCircleIcon width={20} height={20} fill={Colors.darkLovelyGreen} />
             <Text style={[styles.statusText, { color: Colors.darkLovelyGreen }]}>
-              {row.leaveStatus || 'Approved'}
+              {row.leaveStatus}
             </Text>
           </>
+        ) : (
+          <Text
+            style={[styles.statusText, { color: NEUTRAL_COLOUR }]}
+            testID={`wfh-status-${row.leaveId}`}
+          >
+            {filledText(row.leaveStatus)}
+          </Text>
         )}
       </View>
     </View>

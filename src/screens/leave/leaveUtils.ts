@@ -24,12 +24,16 @@ export function initialsOf(type: unknown): string {
     .join('');
 }
 
-/** The block colour of a row of the employee's own lists. */
+/** The block colour of a row of the employee's own lists; a status it does not know is neutral. */
 export function ownRowColour(status: unknown): string {
   if (statusIs(status, 'rejected') || statusIs(status, 'dismissed')) return Colors.grey;
   if (statusIs(status, 'open')) return Colors.darkPink;
-  return Colors.parrotGreenLight;
+  if (statusIs(status, 'approved')) return Colors.parrotGreenLight;
+  return NEUTRAL_COLOUR;
 }
+
+/** The look of a status that is missing or unknown: never that of an approved one. */
+export const NEUTRAL_COLOUR = Colors.lightDune;
 
 export type StatusLook = 'open' | 'closed' | 'approved' | 'unknown';
 

@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
+import { Colors } from '../../../common/theme';
 import {
   advance,
   lastAlert,
@@ -169,6 +170,44 @@ describe('WFH form', () => {
     expect(sent.map((r) => r.body)).toEqual([{ leaveApplicationId: row.leaveId }]);
     await idle();
     expect(screen.queryByTestId(`wfh-dismiss-${row.leaveId}`)).toBeNull();
+  });
+});
+
+/** Opens the own form on a history of WFH rows made from a real one with the given changes. */
+async function openOnHistory(changes: Record<string, unknown>[]) {
+  await startAs(DEMO.employee);
+  const path = `/leave/recent-leaves/${DEMO.employee.EmployeeId}`;
+  const real = await apiGet<{ recentLeaves: Record<string, unknown>[] }>(path);
+  const wfh = real.recentLeaves.find((r) => r.leaveType === 'Work From Home')!;
+  const rows = changes.map((change, i) => {
+    const row: Record<string, unknown> = { ...wfh, leaveId: 9001 + i, ...change };
+    for (const key of Object.keys(change)) if (change[key] === undefined) delete row[key];
+    return row;
+  });
+  await backoffice.answerNext({
+    path,
+    method: 'GET',
+    status: 200,
+    body: { ...real, recentLeaves: rows },
+  });
+  await openChainScreen('ApplyWFHSeparateScreen', 'applyWfh');
+  await settle(() => expect(screen.getByTestId('wfh-row-9001')).toBeOnTheScreen());
+  await idle();
+}
+
+describe('WFH history', () => {
+  test('only an approved row looks approved; an unknown or missing status is neutral', async () => {
+    await openOnHistory([
+      { leaveStatus: 'Approved' },
+      { leaveStatus: 'Pending HR' },
+      { leaveStatus: undefined },
+    ]);
+    expect(screen.queryByTestId('wfh-status-9001')).toBeNull();
+    expect(within(screen.getByTestId('wfh-row-9001')).getByText('Approved')).toBeTruthy();
+    expect(screen.getByTestId('wfh-status-9002')).toHaveTextContent('Pending HR');
+    expect(screen.getByTestId('wfh-status-9002')).toHaveStyle({ color: Colors.lightDune });
+    expect(screen.getByTestId('wfh-status-9003')).toHaveTextContent('-');
+    expect(within(screen.getByTestId('wfh-row-9003')).queryByText('Approved')).toBeNull();
   });
 });
 

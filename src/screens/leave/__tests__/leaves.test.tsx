@@ -2,7 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { DEMO, backoffice } from '../../../../jest/backoffice';
+import { Colors } from '../../../common/theme';
 import { navigationRef } from '../../../app/navigation/NavigationService';
 import {
   advance,
@@ -149,6 +152,68 @@ describe('leaves list', () => {
     expect(screen.getByTestId('leave-details-Number Of Leaves')).toHaveTextContent('0.5');
   });
 });
+
+describe('own lists: status looks', () => {
+  const NEUTRAL = Colors.lightDune;
+  const GREEN = Colors.parrotGreenLight;
+  // Approved, a status the app does not know, and none at all.
+  const statuses = ['Approved', 'Pending HR', undefined];
+
+  test.each([
+    [
+      'leaves list',
+      `/leave/recent-leaves/${DEMO.employee.EmployeeId}`,
+      'LeaveSeparateScreen',
+      'LeavesScreeen',
+      'leave',
+    ],
+    [
+      'allocation list',
+      '/leave/allocation-list',
+      'LeaveAllocationSeparateScreen',
+      'LeaveAllocationMainScreen',
+      'allocation',
+    ],
+  ])('the %s gives only an approved row the approved look', async (_l, path, page, name, kind) => {
+    await startAs(DEMO.employee);
+    const leave = kind === 'leave';
+    const real = await apiGet<Record<string, unknown>>(leave ? path : `${path}?limit=50&page=1`);
+    const rows = (
+      leave
+        ? (real.recentLeaves as Record<string, unknown>[]).filter(
+            (r) => r.leaveType !== 'Work From Home',
+          )
+        : ((real.data as { LA_Data: Record<string, unknown>[] }).LA_Data ?? [])
+    )[0];
+    const field = leave ? 'leaveStatus' : 'status';
+    const fixture = statuses.map((_s, i) => {
+      const row: Record<string, unknown> = {
+        ...rows,
+        [leave ? 'leaveId' : 'leave_allocation_id']: 9001 + i,
+      };
+      if (statuses[i] === undefined) delete row[field];
+      else row[field] = statuses[i];
+      return row;
+    });
+    await backoffice.answerNext({
+      path,
+      method: 'GET',
+      status: 200,
+      body: leave
+        ? { ...real, recentLeaves: fixture }
+        : { ...real, data: { ...(real.data as object), LA_Data: fixture } },
+    });
+    await openChainScreen(page, name);
+    const id = (r: Record<string, unknown>) => (leave ? r.leaveId : r.leave_allocation_id);
+    await settle(() => expect(screen.getByTestId(`${kind}-block-${id(fixture[0])}`)).toBeTruthy());
+    expect(
+      fixture.map((r) => screen.getByTestId(`${kind}-block-${id(r)}`)).map(blockColour),
+    ).toEqual([GREEN, NEUTRAL, NEUTRAL]);
+  });
+});
+
+const blockColour = (block: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(block.props.style as object) as { backgroundColor?: string }).backgroundColor;
 
 describe('leave form on behalf', () => {
   test('another employee clears type, dates and approver at once; "Apply" waits for the approvers', async () => {
