@@ -138,7 +138,7 @@ function ApplicationCard({
         <View style={styles.days}>
           {days ? <Text style={styles.daysNumber}>{daysText(days)}</Text> : null}
           <Text style={styles.daysLabel}>
-            {regularisation ? `#${row.EmployeeId ?? ''}` : Math.trunc(days) === 1 ? 'Day' : 'Days'}
+            {regularisation ? `#${row.EmployeeId ?? ''}` : days <= 1 ? 'Day' : 'Days'}
           </Text>
         </View>
         <View style={styles.middle}>

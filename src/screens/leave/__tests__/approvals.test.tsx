@@ -191,6 +191,31 @@ describe('approver list', () => {
     expect(screen.getAllByTestId('application-card')).toHaveLength(shown);
   });
 
+  test('a card reads "Day" for a count of at most 1 and "Days" above it', async () => {
+    await startAs(DEMO.approver);
+    const real = await apiGet<{ data: { data: Row[] } & Record<string, unknown> }>(
+      `${LEAVE_LIST}?page=1&limit=12&status=Open`,
+    );
+    const counts = [0.5, 1, 1.5, 2];
+    const rows = counts.map((n, i) => ({
+      ...real.data.data[0],
+      leaveApplicationId: 9001 + i,
+      days_requested: undefined,
+      total_leave_days: n,
+    }));
+    await backoffice.answerNext({
+      path: LEAVE_LIST,
+      method: 'GET',
+      status: 200,
+      body: { ...real, data: { ...real.data, data: rows, totalItems: rows.length } },
+    });
+    await openList();
+    const labels = screen
+      .getAllByTestId('application-card')
+      .map((card) => within(card).getByText(/^Days?$/).props.children);
+    expect(labels).toEqual(['Day', 'Day', 'Days', 'Days']);
+  });
+
   test('"New" shows per tab only with create access, a text "0" counting as none', async () => {
     await startAs(DEMO.approver, async () => {
       const real = await apiGet<{ userAccessData: Record<string, Record<string, object>> }>(
