@@ -211,6 +211,21 @@ describe('WFH history', () => {
   });
 });
 
+describe('WFH history counts', () => {
+  test('a missing count reads "-", a half day 0.5 over "Day" and one day 01', async () => {
+    await openOnHistory([
+      { totalLeaveDays: undefined },
+      { totalLeaveDays: 0.5 },
+      { totalLeaveDays: 1 },
+    ]);
+    expect(screen.getByTestId('wfh-count-9001')).toHaveTextContent('-');
+    expect(within(screen.getByTestId('wfh-row-9001')).queryByText(/^Days?$/)).toBeNull();
+    expect(screen.getByTestId('wfh-count-9002')).toHaveTextContent('0.5');
+    expect(within(screen.getByTestId('wfh-row-9002')).getByText('Day')).toBeTruthy();
+    expect(screen.getByTestId('wfh-count-9003')).toHaveTextContent('01');
+  });
+});
+
 describe('WFH form: half day', () => {
   test('a To refused as a holiday after a half day clears To and the total; "Apply" waits for a counted To', async () => {
     await openOwnForm();

@@ -283,6 +283,13 @@ describe('application details', () => {
     expect(buttons()).toEqual(expected);
   });
 
+  test('a leave whose reply carries no count reads "-" under "Number Of Leaves"', async () => {
+    await startAs(DEMO.approver);
+    const row = await rowWith(LEAVE_LIST, 'Open');
+    await openDetails({ ...row, days_requested: undefined, total_leave_days: undefined } as Row);
+    expect(screen.getByTestId('application-details-Number Of Leaves')).toHaveTextContent(/^-$/);
+  });
+
   test('approving asks first, sends the leave list and returns to the list that reloads', async () => {
     await startAs(DEMO.approver);
     await openList();
