@@ -32,7 +32,7 @@ import {
   type LeaveApprover,
 } from '../../state/home/operations/leave';
 import { employeeOptions, type EmployeeOption } from './ApplyLeave';
-import { plainAlert, rejection, startOfDay, titledAlert, useLatest } from './leaveUtils';
+import { plainAlert, rejection, startOfDay, titledAlert, useLatest, useOpen } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
 
 const BEREAVEMENT = 'Bereavement Leave';
@@ -80,6 +80,7 @@ export function AllocateLeave({
   const [error, setError] = useState<string | null>(null);
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const [busy, setBusy] = useState(0);
+  const isOpen = useOpen();
   const approverTicket = useLatest();
 
   const gender = employee ? employee.employee['personalInfo.gender'] : claims?.gender;
@@ -118,6 +119,7 @@ export function AllocateLeave({
     setBusy((n) => n + 1);
     dispatch(getEmployeesByLeaveApprover())
       .then((outcome) => {
+        if (!isOpen()) return;
         const failed = rejection(outcome);
         if (failed) {
           plainAlert(failed.message ?? Messages.ERROR);
@@ -214,6 +216,7 @@ export function AllocateLeave({
     setBusy((n) => n + 1);
     try {
       const outcome = await dispatch(createLeaveAllocationRequest({ body }));
+      if (!isOpen()) return;
       const failed = rejection(outcome);
       if (failed) {
         ShowAlert({

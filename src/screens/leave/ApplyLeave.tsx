@@ -58,6 +58,7 @@ import {
   statusIs,
   titledAlert,
   useLatest,
+  useOpen,
 } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
 
@@ -184,6 +185,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     }
   }, []);
 
+  const isOpen = useOpen();
   const balanceTicket = useLatest();
   const countTicket = useLatest();
   const employeeTicket = useLatest();
@@ -209,21 +211,25 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     [balanceTicket, dispatch],
   );
 
-  const takeApprovers = useCallback((outcome: unknown) => {
-    const failed = rejection(outcome);
-    if (failed) {
-      plainAlert(failed.message ?? Messages.ERROR);
-      return;
-    }
-    const rows = (outcome as { payload?: unknown }).payload;
-    if (!Array.isArray(rows)) {
-      plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
-      return;
-    }
-    const options = approverOptions(rows as LeaveApprover[]);
-    setApprovers(options);
-    setApprover(options[0]?.value ?? null);
-  }, []);
+  const takeApprovers = useCallback(
+    (outcome: unknown) => {
+      if (!isOpen()) return;
+      const failed = rejection(outcome);
+      if (failed) {
+        plainAlert(failed.message ?? Messages.ERROR);
+        return;
+      }
+      const rows = (outcome as { payload?: unknown }).payload;
+      if (!Array.isArray(rows)) {
+        plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
+        return;
+      }
+      const options = approverOptions(rows as LeaveApprover[]);
+      setApprovers(options);
+      setApprover(options[0]?.value ?? null);
+    },
+    [isOpen],
+  );
 
   const loadTypes = useCallback(
     async (gender: unknown, stillWanted: () => boolean = () => true) => {
@@ -250,6 +256,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       dispatch(getLeaveApprovers({ employeeID: ownId })).then(takeApprovers);
     }
     dispatch(getEmpUserNamesAPI()).then((outcome) => {
+      if (!isOpen()) return;
       const failed = rejection(outcome);
       if (failed) {
         plainAlert(failed.message ?? Messages.ERROR);
@@ -262,6 +269,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       // The busy overlay belongs to this load, which starts with the screen.
       work(async () => {
         const outcome = await dispatch(getEmployeesByLeaveApprover());
+        if (!isOpen()) return;
         const failed = rejection(outcome);
         if (failed) {
           ShowAlert({
@@ -453,6 +461,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     if (half) body.half_day_info = half;
     await work(async () => {
       const outcome = await dispatch(applyForLeave({ body }));
+      if (!isOpen()) return;
       const failed = rejection(outcome);
       if (failed) {
         plainAlert(failed.message || 'Something went wrong');

@@ -53,6 +53,7 @@ import {
   statusIs,
   titledAlert,
   useLatest,
+  useOpen,
 } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
 
@@ -108,6 +109,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const [busy, setBusy] = useState(0);
   const busyOn = busy > 0;
+  const isOpen = useOpen();
   const countTicket = useLatest();
   const employeeTicket = useLatest();
 
@@ -132,6 +134,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
   useEffect(() => {
     if (!onBehalf && ownId !== undefined && ownId !== '') {
       dispatch(getLeaveApprovers({ employeeID: ownId })).then((outcome) => {
+        if (!isOpen()) return;
         const failed = rejection(outcome);
         if (failed) return plainAlert(failed.message ?? Messages.ERROR);
         const items = approverItems(
@@ -142,6 +145,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       });
     }
     dispatch(getEmpUserNamesAPI()).then((outcome) => {
+      if (!isOpen()) return;
       const failed = rejection(outcome);
       if (failed) return plainAlert(failed.message ?? Messages.ERROR);
       const names = Array.isArray(outcome.payload) ? (outcome.payload as string[]) : [];
@@ -152,6 +156,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       // eslint-disable-next-line react-hooks/set-state-in-effect
       work(async () => {
         const outcome = await dispatch(getEmployeesByLeaveApprover());
+        if (!isOpen()) return;
         const failed = rejection(outcome);
         if (failed) {
           ShowAlert({
@@ -310,6 +315,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
     try {
       await work(async () => {
         const outcome = await dispatch(applyForLeave({ body }));
+        if (!isOpen()) return;
         const failed = rejection(outcome);
         if (failed) return plainAlert(failed.message || Messages.ERROR);
         if (!onBehalf) loadHistory();

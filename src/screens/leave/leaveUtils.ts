@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { toLocalDate, type DateInput } from '../../common/dates';
 import { Messages } from '../../common/Messages';
@@ -123,12 +123,31 @@ export function rejection(outcome: unknown): { message?: string } | undefined {
   return error ? error : undefined;
 }
 
+/** False once the screen has closed: a reply that lands then changes nothing and shows nothing. */
+export function useOpen(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback(() => open.current, []);
+}
+
 /**
  * The newest answer wins: each request takes a ticket, and only the reply to the latest ticket
  * of its kind is applied.
  */
 export function useLatest() {
   const counter = useRef(0);
+  // A closed screen hears nothing: closing it makes every ticket stale.
+  useEffect(
+    () => () => {
+      counter.current += 1;
+    },
+    [],
+  );
   const next = useCallback(() => ++counter.current, []);
   const isLatest = useCallback((ticket: number) => ticket === counter.current, []);
   return useMemo(() => ({ next, isLatest }), [next, isLatest]);

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import {
   advance,
+  eventually,
   lastAlert,
   pressAlertButton,
   settle,
@@ -20,6 +21,7 @@ import {
   choose,
   day,
   freeWorkingDays,
+  holdRequests,
   openChainScreen,
   received,
   startAs,
@@ -250,6 +252,46 @@ describe('leave form: half day', () => {
     fireEvent.press(screen.getByTestId('half-day-dropdown'));
     await advance(300);
     expect(screen.queryByTestId('First Half')).toBeNull();
+  });
+});
+
+describe('leave form: a closed form hears nothing', () => {
+  test.each([
+    ['a balance', `/leave/available/${DEMO.employee.EmployeeId}`],
+    ['an approver', `/leave/approver/${DEMO.employee.EmployeeId}`],
+  ])('%s load that fails after the form closed shows no alert', async (kind, path) => {
+    const held = holdRequests(path);
+    try {
+      await backoffice.answerNext({
+        path,
+        method: 'GET',
+        status: 500,
+        body: { message: 'Failed for a closed form' },
+      });
+      // Opened from the leaves page, as a person opens it, so that "back" closes it.
+      await openChainScreen('LeaveSeparateScreen', 'LeavesScreeen');
+      await settle(() => screen.getByTestId('leaves-new-application'));
+      fireEvent.press(screen.getByTestId('leaves-new-application'));
+      await advance(1000);
+      await settle(() => screen.getByTestId('screen-LeaveApplyScreen'));
+      if (kind === 'a balance') {
+        await settle(() => expect(screen.getByText(/^Arjun /)).toBeOnTheScreen());
+        await choose('leave-type-dropdown', 'Earned Leave');
+      }
+      fireEvent.press(screen.getByTestId('header-back-button'));
+      await advance(1000);
+      expect(
+        screen.queryByTestId('screen-LeaveApplyScreen', { includeHiddenElements: true }),
+      ).toBeNull();
+      held.release();
+      await eventually(() => expect(held.answered()).toBe(1));
+      await advance(100);
+      expect(shownAlerts().filter((a) => /closed form/.test(`${a.title} ${a.message}`))).toEqual(
+        [],
+      );
+    } finally {
+      held.stop();
+    }
   });
 });
 
