@@ -347,6 +347,26 @@ describe('leave form: what is sent', () => {
     await settle(() => expect(screen.queryByTestId('leave-busy')).toBeNull());
   });
 
+  test('with no approver to choose "Apply" stops at "Please Select a Leave Approver."', async () => {
+    await backoffice.answerNext({
+      path: `/leave/approver/${DEMO.employee.EmployeeId}`,
+      method: 'GET',
+      status: 200,
+      body: { data: [] },
+    });
+    await openChainScreen('LeaveSeparateScreen', 'LeaveApplyScreen', { applyLeave: true });
+    await settle(async () =>
+      expect(await received(`/leave/approver/${DEMO.employee.EmployeeId}`)).toHaveLength(1),
+    );
+    await chooseType('Earned Leave');
+    const [d] = freeWorkingDays(30);
+    await pickRange(d, d);
+    fireEvent.changeText(screen.getByTestId('leave-reason-input'), 'Trip');
+    await pressApply();
+    expect(lastAlert().title).toBe('Please Select a Leave Approver.');
+    expect(await received('/leave/apply')).toHaveLength(0);
+  });
+
   test('a refused application shows the reply and keeps every entry', async () => {
     await openForm();
     await chooseType('Earned Leave');
@@ -382,6 +402,21 @@ describe('leave form: balance checks', () => {
     } else {
       await settle(() => expect(lastAlert().title).toBe('Success'));
     }
+  });
+
+  test('a restricted holiday beyond the balance with the open ones is refused with its own text', async () => {
+    await openForm({ applyLeave: true, openLeavesCount: { earnedOpen: 0, rhOpen: 100 } });
+    await chooseType('Restricted Holiday');
+    // Restricted holidays are taken within the current month.
+    const [d] = freeWorkingDays(1 - dayjs().date());
+    expect(dayjs(d).month()).toBe(dayjs().month());
+    await pickRange(d, d);
+    fireEvent.changeText(screen.getByTestId('leave-reason-input'), 'Festival');
+    await pressApply();
+    expect(lastAlert().title).toBe(
+      'You either run out of leave balance or you already opened remaining leaves.',
+    );
+    expect(await received('/leave/apply')).toHaveLength(0);
   });
 
   test('"Apply" waits for the balance; a failed balance is shown and no earned leave goes out', async () => {
