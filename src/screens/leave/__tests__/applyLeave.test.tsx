@@ -341,10 +341,9 @@ describe('leave form: what is sent', () => {
     await pickRange(d, d);
     fireEvent.changeText(screen.getByTestId('leave-reason-input'), 'Trip');
     await pressApply();
-    await settle(async () => expect(await received('/leave/apply')).toHaveLength(1));
+    await settle(() => expect(screen.queryByTestId('leave-busy')).toBeNull());
     const [sent] = await received('/leave/apply');
     expect((sent.body as { leave_approver: unknown }).leave_approver).toBe(sentId);
-    await settle(() => expect(screen.queryByTestId('leave-busy')).toBeNull());
   });
 
   test('with no approver to choose "Apply" stops at "Please Select a Leave Approver."', async () => {
@@ -354,10 +353,14 @@ describe('leave form: what is sent', () => {
       status: 200,
       body: { data: [] },
     });
-    await openChainScreen('LeaveSeparateScreen', 'LeaveApplyScreen', { applyLeave: true });
-    await settle(async () =>
-      expect(await received(`/leave/approver/${DEMO.employee.EmployeeId}`)).toHaveLength(1),
-    );
+    const replies = holdRequests(`/leave/approver/${DEMO.employee.EmployeeId}`);
+    replies.release();
+    try {
+      await openChainScreen('LeaveSeparateScreen', 'LeaveApplyScreen', { applyLeave: true });
+      await settle(() => expect(replies.answered()).toBe(1));
+    } finally {
+      replies.stop();
+    }
     await chooseType('Earned Leave');
     const [d] = freeWorkingDays(30);
     await pickRange(d, d);

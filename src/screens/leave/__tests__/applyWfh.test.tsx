@@ -22,6 +22,7 @@ import {
   choose,
   day,
   freeWorkingDays,
+  holdRequests,
   openApproverScreen,
   openChainScreen,
   received,
@@ -277,12 +278,17 @@ describe('WFH form on behalf', () => {
     fireEvent.press(screen.getByTestId('wfh-employee-dropdown'));
     const [person] = await screen.findAllByTestId(/^10\d\d-/);
     const employeeId = Number(String(person.props.testID).split('-')[0]);
-    await act(async () => fireEvent.press(person));
-    await idle();
     const approvers = await apiGet<{ data: { approverName: string }[] }>(
       `/leave/approver/${employeeId}`,
     );
-    await settle(() => expect(screen.getByText('Select Leave Approver..')).toBeTruthy());
+    const replies = holdRequests(`/leave/approver/${employeeId}`);
+    replies.release();
+    try {
+      await act(async () => fireEvent.press(person));
+      await settle(() => expect(replies.answered()).toBe(1));
+    } finally {
+      replies.stop();
+    }
     await choose('wfh-approver-dropdown', approvers.data[0].approverName);
     const [a] = freeWorkingDays(20);
     await pickRange(a, a);
