@@ -141,12 +141,16 @@ describe('allocation form on behalf', () => {
     fireEvent.press(screen.getByTestId('allocation-employee-dropdown'));
     const people = await screen.findAllByTestId(/^10\d\d-/);
     const [first, second] = people.map((p) => p.props.testID as string);
+    const firstApprovers = await apiGet<{ data: { approverName: string }[] }>(
+      `/leave/approver/${first.split('-')[0]}`,
+    );
+    const firstApprover = firstApprovers.data[0].approverName;
     await act(async () => fireEvent.press(people[0]));
     await idle();
     // The approvers are listed, none chosen.
     fireEvent.press(screen.getByTestId('allocation-approver-dropdown'));
-    const approverItems = await screen.findAllByTestId(/./, { includeHiddenElements: true });
-    expect(approverItems.length).toBeGreaterThan(0);
+    expect(await screen.findByTestId(firstApprover)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('allocation-approver-dropdown')));
     await submit();
     expect(errorText()).toBe('Please Select Leave Approver.');
 
@@ -158,6 +162,10 @@ describe('allocation form on behalf', () => {
     await choose('allocation-employee-dropdown', second);
     await idle();
     expect(lastAlert().title).toBe('Cannot fetch Leave Approvers. Kindly try later.');
+    // The previous employee's approver is offered no more.
+    fireEvent.press(screen.getByTestId('allocation-approver-dropdown'));
+    await advance(300);
+    expect(screen.queryByTestId(firstApprover)).toBeNull();
     await choose('allocation-type-dropdown', 'Bereavement Leave');
     fireEvent.changeText(screen.getByTestId('allocation-reason'), 'Loss in the family');
     await submit();

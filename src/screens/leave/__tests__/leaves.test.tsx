@@ -22,6 +22,7 @@ import {
   apiGet,
   choose,
   day,
+  holdRequests,
   openApproverScreen,
   openChainScreen,
   received,
@@ -232,12 +233,32 @@ describe('leave form on behalf', () => {
       status: 500,
       body: { message: 'Approvers are down' },
     });
-    await choose('employee-dropdown', second);
-    expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+    // While the new employee's approvers are still on their way, the choice already counts.
+    const held = holdRequests(`/leave/approver/${second.split('-')[0]}`);
+    try {
+      await choose('employee-dropdown', second);
+      expect(screen.getByTestId('approver-dropdown')).toHaveTextContent('Select....');
+      expect(screen.getByTestId('leave-type-dropdown')).toHaveTextContent('Select');
+      expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+      // A balance asked for now is the new employee's.
+      const balance = holdRequests(`/leave/available/${second.split('-')[0]}`);
+      balance.release();
+      try {
+        await choose('leave-type-dropdown', 'Casual Leave');
+        await settle(() => expect(balance.answered()).toBe(1));
+      } finally {
+        balance.stop();
+      }
+      held.release();
+      await settle(() => expect(held.answered()).toBe(1));
+    } finally {
+      held.stop();
+    }
     await settle(() => expect(lastAlert().title).toBe('Approvers are down'));
     expect(screen.getByTestId('leave-apply-button')).not.toBeDisabled();
     expect(screen.getByTestId('approver-dropdown')).toHaveTextContent('Select....');
-    expect(screen.getByTestId('leave-type-dropdown')).toHaveTextContent('Select');
+    // The type chosen for the new employee stays: only the employee's change cleared the old one.
+    expect(screen.getByTestId('leave-type-dropdown')).toHaveTextContent('Casual Leave');
   });
 });
 
