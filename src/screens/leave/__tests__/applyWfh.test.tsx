@@ -143,6 +143,39 @@ describe('WFH form', () => {
     await settle(() => expect(screen.getAllByTestId(/^wfh-dismiss-/)).toHaveLength(2));
   });
 
+  test("the chosen approver's own id goes out, also beside one whose name differs only in case", async () => {
+    await startAs(DEMO.employee);
+    const path = `/leave/approver/${DEMO.employee.EmployeeId}`;
+    await backoffice.answerNext({
+      path,
+      method: 'GET',
+      status: 200,
+      body: {
+        data: [
+          { approverId: 1002, approverName: 'Arjun Kumar Mehta', approverEmployeeId: 1002 },
+          { approverId: 1003, approverName: 'ARJUN KUMAR MEHTA', approverEmployeeId: 1003 },
+        ],
+      },
+    });
+    const replies = holdRequests(path);
+    replies.release();
+    try {
+      await openChainScreen('ApplyWFHSeparateScreen', 'applyWfh');
+      await settle(() => expect(replies.answered()).toBe(1));
+    } finally {
+      replies.stop();
+    }
+    await idle();
+    await choose('wfh-approver-dropdown', 'ARJUN KUMAR MEHTA');
+    const [d] = freeWorkingDays(20);
+    await pickRange(d, d);
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    await backoffice.clearRequests();
+    await pressApply();
+    const [sent] = await received('/leave/apply');
+    expect((sent.body as { leave_approver: unknown }).leave_approver).toBe(1003);
+  });
+
   test('a failed day count clears To and keeps "Apply" disabled', async () => {
     await openOwnForm();
     const [a, b] = freeWorkingDays(20, 2);

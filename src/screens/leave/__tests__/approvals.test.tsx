@@ -86,7 +86,9 @@ describe('approver list', () => {
       await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
     }
     const pages = (await received(LEAVE_LIST)).map((r) => query(r.path));
-    expect(pages.map((q) => q.get('page'))).toEqual(['2', '3', '4'].slice(0, pages.length));
+    // Each end of the list asks for the next page, while pages remain.
+    const remaining = Math.ceil(all.data.totalItems / 12) - 1;
+    expect(pages.map((q) => q.get('page'))).toEqual(['2', '3', '4'].slice(0, remaining));
     expect(pages.every((q) => !q.has('status'))).toBe(true);
   });
 
@@ -214,6 +216,27 @@ describe('approver list', () => {
       .getAllByTestId('application-card')
       .map((card) => within(card).getByText(/^Days?$/).props.children);
     expect(labels).toEqual(['Day', 'Day', 'Days', 'Days']);
+  });
+
+  test('a tab press clears the leave type being edited too, so a later "Apply" does not bring it back', async () => {
+    await startAs(DEMO.approver);
+    await openList();
+    fireEvent.press(screen.getByTestId('applications-filter'));
+    await advance(300);
+    await choose('filter-leave-type', 'Sick Leave');
+    fireEvent.press(screen.getByTestId('applications-filter-close'));
+    await advance(300);
+
+    fireEvent.press(screen.getByTestId('applications-tab-Regularisation'));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    fireEvent.press(screen.getByTestId('applications-tab-Leave'));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await setStatusFilter('Approved');
+    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    const last = await lastListRequest(LEAVE_LIST);
+    expect(last.get('status')).toBe('Approved');
+    expect(last.has('filterValue')).toBe(false);
   });
 
   test('"New" shows per tab only with create access, a text "0" counting as none', async () => {
