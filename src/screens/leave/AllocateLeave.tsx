@@ -26,13 +26,13 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   createLeaveAllocationRequest,
   getEmployeesByLeaveApprover,
-  getLeaveApprovers,
   type AllocationRequestBody,
   type EmployeeListEntry,
   type LeaveApprover,
 } from '../../state/home/operations/leave';
 import { employeeOptions, type EmployeeOption } from './ApplyLeave';
-import { plainAlert, rejection, startOfDay, titledAlert, useLatest, useOpen } from './leaveUtils';
+import { plainAlert, rejection, startOfDay, titledAlert, useOpen } from './leaveUtils';
+import { useEmployeeApprovers } from './useLeaveForm';
 import { accessibleState } from '../../common/accessibility';
 
 const BEREAVEMENT = 'Bereavement Leave';
@@ -68,10 +68,12 @@ export function AllocateLeave({
   const claims = useMemo(() => (userToken ? decodedData() : undefined), [userToken]);
 
   const [employees, setEmployees] = useState<EmployeeOption[]>([]);
-  const [employee, setEmployee] = useState<EmployeeOption | null>(null);
-  const [approvers, setApprovers] = useState<DropdownOption<string>[]>([]);
-  const [approver, setApprover] = useState<string | null>(null);
-  const [approversLoading, setApproversLoading] = useState(false);
+  const people = useEmployeeApprovers<string>({
+    toOptions: approverOptions,
+    onRejected: () => plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH),
+    onNoList: () => plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH),
+  });
+  const { employee, approvers, approver, setApprover } = people;
   const [leaveType, setLeaveType] = useState<string | null>(null);
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
@@ -81,41 +83,28 @@ export function AllocateLeave({
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const [busy, setBusy] = useState(0);
   const isOpen = useOpen();
-  const approverTicket = useLatest();
 
   const gender = employee ? employee.employee['personalInfo.gender'] : claims?.gender;
   const types = useMemo(() => allocationTypes(gender), [gender]);
 
-  const loadApprovers = async (employeeID: string | number | undefined) => {
-    const ticket = approverTicket.next();
+  // Own request: the first approver is chosen.
+  const loadOwnApprovers = async (employeeID: string | number | undefined) => {
     if (!userToken || employeeID === undefined || employeeID === '') {
       plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
       return;
     }
-    setApproversLoading(true);
-    const outcome = await dispatch(getLeaveApprovers({ employeeID }));
-    if (!approverTicket.isLatest(ticket)) return;
-    setApproversLoading(false);
-    const rows = rejection(outcome) ? undefined : outcome.payload;
-    if (!Array.isArray(rows)) {
-      plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
-      return;
-    }
-    const options = approverOptions(rows as LeaveApprover[]);
-    if (options.length === 0) return;
-    setApprovers(options);
-    setApprover(options[0].value);
+    const options = await people.loadApprovers(employeeID);
+    if (options?.length) setApprover(options[0].value);
   };
 
   useEffect(() => {
     if (isGuest) return;
     if (!onBehalf) {
-      // A load marks its approvers as pending as it starts.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      loadApprovers(claims?.employeeId);
+      loadOwnApprovers(claims?.employeeId);
       return;
     }
     // The busy overlay belongs to this load, which starts with the screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy((n) => n + 1);
     dispatch(getEmployeesByLeaveApprover())
       .then((outcome) => {
@@ -143,15 +132,12 @@ export function AllocateLeave({
 
   const chooseEmployee = async (option: EmployeeOption) => {
     if (isGuest) return;
-    // The choice counts at once; the previous employee's approvers go with it.
-    setEmployee(option);
-    setApprovers([]);
     cancel();
     setBusy((n) => n + 1);
     try {
-      await loadApprovers(option.value);
-      // None is chosen for the new employee until the approver picks one.
-      setApprover(null);
+      // The choice counts at once; none of the new employee's approvers is chosen for them.
+      if (userToken) await people.chooseEmployee(option);
+      else plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
     } finally {
       setBusy((n) => n - 1);
     }
@@ -192,7 +178,7 @@ export function AllocateLeave({
     return null;
   };
 
-  const submitBlocked = busy > 0 || (onBehalf && approversLoading);
+  const submitBlocked = busy > 0 || (onBehalf && people.loading);
 
   const submit = async () => {
     if (submitBlocked) return;

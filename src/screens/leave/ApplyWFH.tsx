@@ -37,14 +37,13 @@ import {
   getEmpUserNamesAPI,
   getEmployeeShift,
   getEmployeesByLeaveApprover,
-  getFinalizedLeaveDays,
-  getLeaveApprovers,
   type EmployeeListEntry,
   type LeaveApplyBody,
   type LeaveApprover,
 } from '../../state/home/operations/leave';
 import { employeeOptions, type EmployeeOption } from './ApplyLeave';
 import { WFHHistoryRow, useWfhHistory } from './WFHHistory';
+import { useEmployeeApprovers, useLeaveRange } from './useLeaveForm';
 import {
   daysOverlap,
   plainAlert,
@@ -52,7 +51,6 @@ import {
   startOfDay,
   statusIs,
   titledAlert,
-  useLatest,
   useOpen,
 } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
@@ -92,26 +90,29 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
   const ownId = useMemo(() => (userToken ? decodedData()?.employeeId : undefined), [userToken]);
   const onBehalf = fromApproverEnd;
 
-  const [from, setFrom] = useState<Date | null>(null);
-  const [to, setTo] = useState<Date | null>(null);
-  const [total, setTotal] = useState(0);
-  // Whether the range on screen has been counted by the back office.
-  const [counted, setCounted] = useState(false);
-  const [half, setHalf] = useState<string | null>(null);
-  const [approvers, setApprovers] = useState<DropdownOption<string | number>[]>([]);
-  const [approver, setApprover] = useState<string | number | null>(null);
-  const [approversLoading, setApproversLoading] = useState(false);
+  const people = useEmployeeApprovers<string | number>({
+    toOptions: approverItems,
+    onRejected: (message) => plainAlert(message ?? Messages.ERROR),
+  });
+  const { employee, approvers, approver, setApprover } = people;
+  const range = useLeaveRange({
+    holidays: holidayData,
+    holidayText: 'You can not take a WFH on National holiday.',
+    refusedFromClearsTo: false,
+    toBeforeCount: true,
+    countType: WFH_TYPE,
+    employeeId: onBehalf ? employee?.value : undefined,
+  });
+  const { from, to } = range;
+  const total = range.count ?? 0;
   const [ccOptions, setCcOptions] = useState<DropdownOption<string>[]>([]);
   const [cc, setCc] = useState<string[]>([]);
   const [reason, setReason] = useState('');
   const [employees, setEmployees] = useState<EmployeeOption[]>([]);
-  const [employee, setEmployee] = useState<EmployeeOption | null>(null);
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const [busy, setBusy] = useState(0);
   const busyOn = busy > 0;
   const isOpen = useOpen();
-  const countTicket = useLatest();
-  const employeeTicket = useLatest();
 
   const work = useCallback(async <T,>(job: () => Promise<T>) => {
     setBusy((n) => n + 1);
@@ -133,15 +134,9 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
 
   useEffect(() => {
     if (!onBehalf && ownId !== undefined && ownId !== '') {
-      dispatch(getLeaveApprovers({ employeeID: ownId })).then((outcome) => {
-        if (!isOpen()) return;
-        const failed = rejection(outcome);
-        if (failed) return plainAlert(failed.message ?? Messages.ERROR);
-        const items = approverItems(
-          Array.isArray(outcome.payload) ? (outcome.payload as LeaveApprover[]) : [],
-        );
-        setApprovers(items);
-        if (items.length === 1) setApprover(items[0].value);
+      // Exactly one approver is chosen for the employee; of several, none.
+      people.loadApprovers(ownId).then((items) => {
+        if (items?.length === 1) setApprover(items[0].value);
       });
     }
     dispatch(getEmpUserNamesAPI()).then((outcome) => {
@@ -175,25 +170,10 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
   }, []);
 
   const chooseEmployee = (option: EmployeeOption) => {
-    const ticket = employeeTicket.next();
-    setEmployee(option);
-    // The approvers and the day count belonged to the previous employee.
-    setApprovers([]);
-    setApprover(null);
-    setApproversLoading(true);
-    setTo(null);
-    setTotal(0);
-    setCounted(false);
-    setHalf(null);
-    countTicket.next();
-    dispatch(getLeaveApprovers({ employeeID: option.value })).then((outcome) => {
-      if (!employeeTicket.isLatest(ticket)) return;
-      setApproversLoading(false);
-      const failed = rejection(outcome);
-      if (failed) return plainAlert(failed.message ?? Messages.ERROR);
-      setApprovers(
-        approverItems(Array.isArray(outcome.payload) ? (outcome.payload as LeaveApprover[]) : []),
-      );
+    // The day count belonged to the previous employee.
+    range.clearTo();
+    people.chooseEmployee(option).then((items) => {
+      if (!items) return;
       dispatch(getEmployeeShift({ id: option.value })).then((shift) => {
         if (rejection(shift))
           console.log('The shift could not be loaded:', rejection(shift)?.message);
@@ -201,93 +181,34 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
     });
   };
 
-  const refusedHoliday = (date: Date) => {
-    const day = dayjs(date);
-    const holiday = (holidayData ?? []).some((h) => {
-      if (typeof h?.holiday_date !== 'string') return false;
-      const d = dayjs(h.holiday_date.slice(0, 10), 'YYYY-MM-DD');
-      return d.isValid() && d.month() === day.month() && d.date() === day.date();
-    });
-    if (holiday) plainAlert('You can not take a WFH on National holiday.');
-    return holiday;
-  };
-
   const confirmFrom = (date: Date) => {
     Keyboard.dismiss();
-    setHalf(null);
     setPicker(null);
-    if (refusedHoliday(date)) return;
-    setFrom(startOfDay(date));
-    setTo(null);
-    setTotal(0);
-    setCounted(false);
-    countTicket.next();
+    range.pickFrom(date);
   };
 
-  const confirmTo = async (date: Date) => {
+  const confirmTo = (date: Date) => {
     Keyboard.dismiss();
-    setHalf(null);
     setPicker(null);
-    if (!from) return;
-    if (refusedHoliday(date)) {
-      // A refused To leaves no earlier To or its (half-day) total behind to be sent.
-      countTicket.next();
-      setTo(null);
-      setTotal(0);
-      setCounted(false);
-      return;
-    }
-    const picked = startOfDay(date);
-    setTo(picked);
-    setCounted(false);
-    const ticket = countTicket.next();
-    const outcome = await dispatch(
-      getFinalizedLeaveDays({
-        fromDate: formatDateYMD(from),
-        toDate: formatDateYMD(picked),
-        type: WFH_TYPE,
-        employeeId: onBehalf ? employee?.value : undefined,
-      }),
-    );
-    if (!countTicket.isLatest(ticket)) return;
-    const failed = rejection(outcome);
-    if (failed) {
-      setTo(null);
-      setTotal(0);
-      ShowAlert({
-        messageHeader: Messages.ERROR,
-        messageSubHeader: failed.message ?? '',
-        buttonText: Messages.CLOSE,
-        dispatch,
-      });
-      return;
-    }
-    const days = Number((outcome.payload as { actualDaysApplied?: number })?.actualDaysApplied);
-    setTotal(Number.isFinite(days) ? days : 0);
-    setCounted(true);
+    return range.pickTo(date);
   };
 
   const clear = () => {
-    setFrom(null);
-    setTo(null);
+    range.clear();
     setReason('');
-    setTotal(0);
-    setCounted(false);
     setApprover(null);
-    setHalf(null);
     setCc([]);
-    countTicket.next();
   };
 
   const canApply =
     !!from &&
     !!to &&
-    counted &&
+    range.count !== null &&
     approver !== null &&
     reason.trim() !== '' &&
     !busyOn &&
-    !(onBehalf && (approversLoading || !employee));
-  const canClear = !!from || !!to || reason !== '' || approver !== null || half !== null;
+    !(onBehalf && (people.loading || !employee));
+  const canClear = !!from || !!to || reason !== '' || approver !== null || range.half !== null;
 
   const apply = async () => {
     if (!canApply || !from || !to) return;
@@ -295,7 +216,6 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       return plainAlert('WFH are already applied for these dates.');
     if (clashes(history.leaveRows, from, to))
       return plainAlert('Leaves are already applied for these dates.');
-    const halfText = half ?? '';
     const body: LeaveApplyBody = {
       // The id goes back exactly as the back office gave it, a number staying a number.
       employeeId: (onBehalf ? employee?.employee.EmployeeId : ownId) ?? '',
@@ -305,11 +225,8 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       description: reason,
       leave_type: WFH_TYPE,
       leave_approver: approver!,
-      half_day_info: halfText,
-      half_day:
-        (halfText === StaticData.firstFalf || halfText === StaticData.secondHalf) && total === 0.5
-          ? 1
-          : 0,
+      half_day_info: range.half ?? '',
+      half_day: range.halfDay,
       cc,
     };
     try {
@@ -319,7 +236,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
         const failed = rejection(outcome);
         if (failed) return plainAlert(failed.message || Messages.ERROR);
         if (!onBehalf) loadHistory();
-        setTotal(0);
+        range.zeroCount();
         titledAlert('Success', 'WFH applied successfully!', 'Ok', clear);
       });
     } catch (error) {
@@ -362,14 +279,10 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       <Text style={styles.total} testID="wfh-total">{`Total Days: ${total}`}</Text>
       <AppDropdown
         options={StaticData.newDropDownOptions as DropdownOption<string>[]}
-        value={half}
-        onChange={(o) => {
-          setHalf(String(o.value));
-          setTotal(0.5);
-        }}
+        value={range.half}
+        onChange={(o) => range.chooseHalf(String(o.value))}
         placeholder="Half Day"
-        // Half a day only of a counted working day: never of a weekend or a holiday (0).
-        disabled={!from || !to || !counted || total <= 0 || total > 1}
+        disabled={!range.halfOffered}
         accessibilityLabel="Half Day"
         testID="wfh-half-dropdown"
         style={styles.field}
