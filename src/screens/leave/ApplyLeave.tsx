@@ -37,8 +37,6 @@ import {
   getAvailableLeaveDetails,
   getEmpUserNamesAPI,
   getEmployeesByLeaveApprover,
-  getFinalizedLeaveDays,
-  getLeaveApprovers,
   type EmployeeListEntry,
   type LeaveApplyBody,
   type LeaveApprover,
@@ -49,17 +47,16 @@ import {
 import { updateLeaveAllocationRequest } from '../../state/home/operations/approvals';
 import {
   daysOverlap,
-  isHolidayDay,
   isWfhType,
   monthDayYear,
   plainAlert,
   rejection,
-  startOfDay,
   statusIs,
   titledAlert,
   useLatest,
   useOpen,
 } from './leaveUtils';
+import { useEmployeeApprovers, useLeaveRange } from './useLeaveForm';
 import { accessibleState } from '../../common/accessibility';
 
 export type ApplyLeaveProps = LeaveStackProps<'LeaveApplyScreen'> & { fromApproverEnd?: boolean };
@@ -161,18 +158,10 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
   const [leaveType, setLeaveType] = useState<string | null>(null);
   const [balances, setBalances] = useState<Record<string, LeaveAvailability | undefined>>({});
   const [balanceState, setBalanceState] = useState<BalanceState>('none');
-  const [fromDate, setFromDate] = useState<Date | null>(null);
-  const [toDate, setToDate] = useState<Date | null>(null);
-  const [dayCount, setDayCount] = useState<number | null>(null);
-  const [half, setHalf] = useState<string | null>(null);
   const [reason, setReason] = useState(params.description ?? '');
-  const [approvers, setApprovers] = useState<DropdownOption<string>[]>([]);
-  const [approver, setApprover] = useState<string | null>(null);
-  const [approversLoading, setApproversLoading] = useState(false);
   const [ccOptions, setCcOptions] = useState<DropdownOption<string>[]>([]);
   const [cc, setCc] = useState<string[]>([]);
   const [employees, setEmployees] = useState<EmployeeOption[]>([]);
-  const [employee, setEmployee] = useState<EmployeeOption | null>(null);
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const [busy, setBusy] = useState(0);
   const busyOn = busy > 0;
@@ -187,8 +176,30 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
 
   const isOpen = useOpen();
   const balanceTicket = useLatest();
-  const countTicket = useLatest();
   const employeeTicket = useLatest();
+  const people = useEmployeeApprovers<string>({
+    toOptions: approverOptions,
+    onRejected: (message) => plainAlert(message ?? Messages.ERROR),
+    onNoList: () => plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH),
+  });
+  const { employee, approvers, approver, setApprover } = people;
+  const typeName = leaveType ?? '';
+  const range = useLeaveRange({
+    holidays: holidayData,
+    holidayText: 'You can not take a leave on National holiday.',
+    beforeFromText: 'Please select To date which is same or greater than From date.',
+    refusedFromClearsTo: true,
+    toBeforeCount: false,
+    countType: typeName,
+    employeeId: onBehalf ? employee?.value : undefined,
+    countHere: isGuest ? (from, to) => getDaysBetweenDates(from, to) + 1 : undefined,
+    work,
+  });
+  const { from: fromDate, to: toDate, count: dayCount, half } = range;
+  // The first approver is chosen.
+  const takeApprovers = (options: DropdownOption<string>[] | null) => {
+    if (options) setApprover(options[0]?.value ?? null);
+  };
 
   const loadBalance = useCallback(
     async (typeName: string, employeeID?: string | number) => {
@@ -209,26 +220,6 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       }
     },
     [balanceTicket, dispatch],
-  );
-
-  const takeApprovers = useCallback(
-    (outcome: unknown) => {
-      if (!isOpen()) return;
-      const failed = rejection(outcome);
-      if (failed) {
-        plainAlert(failed.message ?? Messages.ERROR);
-        return;
-      }
-      const rows = (outcome as { payload?: unknown }).payload;
-      if (!Array.isArray(rows)) {
-        plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
-        return;
-      }
-      const options = approverOptions(rows as LeaveApprover[]);
-      setApprovers(options);
-      setApprover(options[0]?.value ?? null);
-    },
-    [isOpen],
   );
 
   const loadTypes = useCallback(
@@ -253,7 +244,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     if (!onBehalf) loadTypes(claims?.gender);
     if (isGuest) return;
     if ((applyMode || resourceView) && ownId !== '') {
-      dispatch(getLeaveApprovers({ employeeID: ownId })).then(takeApprovers);
+      people.loadApprovers(ownId).then(takeApprovers);
     }
     dispatch(getEmpUserNamesAPI()).then((outcome) => {
       if (!isOpen()) return;
@@ -298,24 +289,12 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     if (isGuest) return;
     const ticket = employeeTicket.next();
     // The choice counts at once; what was chosen for the previous employee goes.
-    setEmployee(option);
-    setApprovers([]);
-    setApprover(null);
-    setApproversLoading(true);
+    people.chooseEmployee(option).then(takeApprovers);
     setBalances({});
     setBalanceState('none');
     setLeaveType(null);
     setTypes([]);
-    setFromDate(null);
-    setToDate(null);
-    setDayCount(null);
-    setHalf(null);
-    const employeeID = option.value;
-    dispatch(getLeaveApprovers({ employeeID })).then((outcome) => {
-      if (!employeeTicket.isLatest(ticket)) return;
-      setApproversLoading(false);
-      takeApprovers(outcome);
-    });
+    range.clear();
     setTypesError(null);
     loadTypes(option.employee['personalInfo.gender'], () => employeeTicket.isLatest(ticket));
   };
@@ -323,92 +302,25 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
   const chooseType = (name: string) => {
     setLeaveType(name);
     // The dates were chosen within the previous type's limits and counted for it.
-    setFromDate(null);
-    setToDate(null);
-    setDayCount(null);
-    setHalf(null);
-    countTicket.next();
+    range.clear();
     loadBalance(name, onBehalf ? employee?.value : undefined);
   };
 
   const today = new Date();
-  const typeName = leaveType ?? '';
 
   const confirmFrom = (date: Date) => {
     setPicker(null);
-    setToDate(null);
-    setHalf(null);
-    countTicket.next();
-    if (isHolidayDay(date, holidayData ?? [])) {
-      plainAlert('You can not take a leave on National holiday.');
-      return;
-    }
-    setFromDate(startOfDay(date));
-    setDayCount(null);
+    range.pickFrom(date);
   };
 
-  const confirmTo = async (date: Date) => {
+  const confirmTo = (date: Date) => {
     setPicker(null);
-    setHalf(null);
-    if (!fromDate) return;
-    // A refused To leaves no earlier To or its (half-day) count behind to be sent.
-    const refuse = (text: string) => {
-      countTicket.next();
-      setToDate(null);
-      setDayCount(null);
-      plainAlert(text);
-    };
-    if (isHolidayDay(date, holidayData ?? [])) {
-      refuse('You can not take a leave on National holiday.');
-      return;
-    }
-    const to = startOfDay(date);
-    if (dayjs(fromDate).isAfter(to, 'day')) {
-      refuse('Please select To date which is same or greater than From date.');
-      return;
-    }
-    if (isGuest) {
-      setDayCount(getDaysBetweenDates(fromDate, to) + 1);
-      setToDate(to);
-      return;
-    }
-    const ticket = countTicket.next();
-    await work(async () => {
-      const outcome = await dispatch(
-        getFinalizedLeaveDays({
-          fromDate: formatDateYMD(fromDate),
-          toDate: formatDateYMD(to),
-          type: typeName,
-          employeeId: onBehalf ? employee?.value : undefined,
-        }),
-      );
-      if (!countTicket.isLatest(ticket)) return;
-      const failed = rejection(outcome);
-      if (failed) {
-        setToDate(null);
-        setDayCount(null);
-        ShowAlert({
-          messageHeader: Messages.ERROR,
-          messageSubHeader: failed.message ?? '',
-          buttonText: Messages.CLOSE,
-          dispatch,
-        });
-        return;
-      }
-      const days = Number((outcome.payload as { actualDaysApplied?: number })?.actualDaysApplied);
-      setDayCount(Number.isFinite(days) ? days : 0);
-      setToDate(to);
-    });
-  };
-
-  const chooseHalf = (value: string) => {
-    setHalf(value);
-    setDayCount(0.5);
+    return range.pickTo(date);
   };
 
   const balance = balances[params.leaveType ?? typeName];
   const waitingForBalance = applyMode && !!leaveType && balanceState === 'loading';
-  const applyDisabled = busyOn || waitingForBalance || (onBehalf && approversLoading);
+  const applyDisabled = busyOn || waitingForBalance || (onBehalf && people.loading);
 
   const apply = async () => {
     if (applyDisabled) return;
@@ -453,7 +365,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       to_date: formatDateYMD(toDate),
       total_leave_days: days,
       description: reason,
-      half_day: half && days === 0.5 ? 1 : 0,
+      half_day: range.halfDay,
       leave_type: leaveType,
       leave_approver: approverIdOut(approver),
       cc,
@@ -514,9 +426,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
 
   const readOnly = openView || resourceView;
   const title = params.fromWfh || resourceView ? 'Leave Details' : 'Apply Leave';
-  // Half a day only of a counted working day: never of a weekend or a holiday (a count of 0).
-  const halfDisabled =
-    readOnly || !fromDate || !toDate || dayCount === null || dayCount <= 0 || dayCount > 1;
+  const halfDisabled = readOnly || !range.halfOffered;
   const fromDisabled = readOnly || !leaveType;
   const toDisabled = fromDisabled || !fromDate;
   const halfPlaceholder = readOnly
@@ -665,7 +575,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
             <AppDropdown
               options={StaticData.newDropDownOptions as DropdownOption<string>[]}
               value={readOnly ? null : half}
-              onChange={(o) => chooseHalf(String(o.value))}
+              onChange={(o) => range.chooseHalf(String(o.value))}
               placeholder={halfPlaceholder}
               disabled={halfDisabled}
               accessibilityLabel="Half Day"
