@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { LeaveAllocationStackProps } from '../../app/navigation/types';
 import { AppDropdown, type DropdownOption } from '../../common/components/AppDropdown';
@@ -25,14 +17,12 @@ import { DateTimePicker } from '../../platform/DateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   createLeaveAllocationRequest,
-  getEmployeesByLeaveApprover,
   type AllocationRequestBody,
-  type EmployeeListEntry,
   type LeaveApprover,
 } from '../../state/home/operations/leave';
-import { employeeOptions, type EmployeeOption } from './ApplyLeave';
 import { plainAlert, rejection, startOfDay, titledAlert, useOpen } from './leaveUtils';
-import { useEmployeeApprovers } from './useLeaveForm';
+import { BusyOverlay, DateButton, EmployeePicker, useBusy } from './FormParts';
+import { useEmployeeApprovers, type EmployeeOption } from './useLeaveForm';
 import { accessibleState } from '../../common/accessibility';
 
 const BEREAVEMENT = 'Bereavement Leave';
@@ -67,13 +57,12 @@ export function AllocateLeave({
   const userToken = useAppSelector((s) => s.auth.userToken);
   const claims = useMemo(() => (userToken ? decodedData() : undefined), [userToken]);
 
-  const [employees, setEmployees] = useState<EmployeeOption[]>([]);
   const people = useEmployeeApprovers<string>({
     toOptions: approverOptions,
     onRejected: () => plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH),
     onNoList: () => plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH),
   });
-  const { employee, approvers, approver, setApprover } = people;
+  const { employees, employee, approvers, approver, setApprover } = people;
   const [leaveType, setLeaveType] = useState<string | null>(null);
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
@@ -81,7 +70,7 @@ export function AllocateLeave({
   const [count, setCount] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
-  const [busy, setBusy] = useState(0);
+  const { busyOn, work } = useBusy();
   const isOpen = useOpen();
 
   const gender = employee ? employee.employee['personalInfo.gender'] : claims?.gender;
@@ -104,19 +93,7 @@ export function AllocateLeave({
       return;
     }
     // The busy overlay belongs to this load, which starts with the screen.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBusy((n) => n + 1);
-    dispatch(getEmployeesByLeaveApprover())
-      .then((outcome) => {
-        if (!isOpen()) return;
-        const failed = rejection(outcome);
-        if (failed) {
-          plainAlert(failed.message ?? Messages.ERROR);
-          return;
-        }
-        setEmployees(employeeOptions(outcome.payload as EmployeeListEntry[]));
-      })
-      .finally(() => setBusy((n) => n - 1));
+    work(() => people.loadEmployees((message) => plainAlert(message ?? Messages.ERROR)));
     // Runs once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,14 +110,11 @@ export function AllocateLeave({
   const chooseEmployee = async (option: EmployeeOption) => {
     if (isGuest) return;
     cancel();
-    setBusy((n) => n + 1);
-    try {
+    await work(async () => {
       // The choice counts at once; none of the new employee's approvers is chosen for them.
       if (userToken) await people.chooseEmployee(option);
       else plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
-    } finally {
-      setBusy((n) => n - 1);
-    }
+    });
   };
 
   const chooseType = (label: string) => {
@@ -178,7 +152,7 @@ export function AllocateLeave({
     return null;
   };
 
-  const submitBlocked = busy > 0 || (onBehalf && people.loading);
+  const submitBlocked = busyOn || (onBehalf && people.loading);
 
   const submit = async () => {
     if (submitBlocked) return;
@@ -199,8 +173,7 @@ export function AllocateLeave({
       body.from_date = formatDateYMD(from!);
       body.to_date = formatDateYMD(to!);
     }
-    setBusy((n) => n + 1);
-    try {
+    await work(async () => {
       const outcome = await dispatch(createLeaveAllocationRequest({ body }));
       if (!isOpen()) return;
       const failed = rejection(outcome);
@@ -216,9 +189,7 @@ export function AllocateLeave({
       titledAlert('Success!', 'Leave Allocation Requested Successfully.', 'OK', () =>
         navigation.goBack(),
       );
-    } finally {
-      setBusy((n) => n - 1);
-    }
+    });
   };
 
   const countEditable = leaveType === BEREAVEMENT;
@@ -230,14 +201,11 @@ export function AllocateLeave({
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {onBehalf ? (
           <Row label="Employee:">
-            <AppDropdown
+            <EmployeePicker
               options={employees}
-              value={employee?.value ?? null}
-              onChange={(o) => chooseEmployee(o as EmployeeOption)}
+              chosen={employee}
+              onChoose={chooseEmployee}
               placeholder="Select...."
-              search
-              searchPlaceholder="Search..."
-              accessibilityLabel="Employee"
               testID="allocation-employee-dropdown"
             />
           </Row>
@@ -272,6 +240,7 @@ export function AllocateLeave({
               text={from ? getDateStringFromDateObject(from) : 'Select'}
               onPress={() => setPicker('from')}
               testID="allocation-from"
+              look="box"
             />
             <DateButton
               label="To:"
@@ -279,6 +248,7 @@ export function AllocateLeave({
               disabled={!from}
               onPress={() => setPicker('to')}
               testID="allocation-to"
+              look="box"
             />
           </View>
         ) : null}
@@ -356,11 +326,7 @@ export function AllocateLeave({
         testID="allocation-to-picker"
         title="To"
       />
-      {busy > 0 ? (
-        <View style={styles.busy} testID="allocation-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" />
-        </View>
-      ) : null}
+      <BusyOverlay visible={busyOn} testID="allocation-busy" />
     </View>
   );
 }
@@ -370,39 +336,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.flex}>{children}</View>
-    </View>
-  );
-}
-
-function DateButton({
-  label,
-  text,
-  disabled = false,
-  onPress,
-  testID,
-}: {
-  label: string;
-  text: string;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.flex}>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...accessibleState({ disabled }, 'button')}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.dateButton, disabled && styles.dateDisabled]}
-        testID={testID}
-      >
-        <Text style={styles.dateText} testID={`${testID}-text`}>
-          {text}
-        </Text>
-      </Pressable>
     </View>
   );
 }
@@ -425,16 +358,6 @@ const styles = StyleSheet.create({
   reason: { minHeight: 80, textAlignVertical: 'top' },
   dimmed: { opacity: 0.6 },
   dates: { flexDirection: 'row', gap: 12 },
-  dateButton: {
-    marginTop: 4,
-    padding: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.purpleShade,
-    backgroundColor: Colors.white,
-  },
-  dateDisabled: { opacity: 0.6 },
-  dateText: { fontSize: FontSize.h14, color: Colors.black },
   error: { color: Colors.red, fontSize: FontSize.h14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },
   button: { minWidth: 100, paddingVertical: 10, borderRadius: 100, alignItems: 'center' },
@@ -442,13 +365,6 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderColor: Colors.lighterBlue },
   buttonText: { color: Colors.white, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16 },
   outlineText: { color: Colors.lighterBlue },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
 });
 
 export default AllocateLeave;

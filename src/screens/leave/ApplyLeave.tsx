@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
   Pressable,
@@ -19,10 +18,9 @@ import {
   type DropdownOption,
 } from '../../common/components/AppDropdown';
 import { CustomHeader, resetToHome } from '../../common/components/CustomHeader';
-import { ShowAlert } from '../../common/components/ShowAlert';
 import { formatDateYMD, getDaysBetweenDates } from '../../common/dates';
 import { MonthImages } from '../../common/images/MonthImages';
-import { maternity_paternity_filter, sortArrayOfObjectsOnProperty } from '../../common/lists';
+import { maternity_paternity_filter } from '../../common/lists';
 import { Messages } from '../../common/Messages';
 import { StaticData } from '../../common/StaticData';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -36,8 +34,6 @@ import {
   getAllLeaveTypes,
   getAvailableLeaveDetails,
   getEmpUserNamesAPI,
-  getEmployeesByLeaveApprover,
-  type EmployeeListEntry,
   type LeaveApplyBody,
   type LeaveApprover,
   type LeaveAvailability,
@@ -52,18 +48,18 @@ import {
   plainAlert,
   rejection,
   statusIs,
+  showFailure,
   titledAlert,
   useLatest,
   useOpen,
 } from './leaveUtils';
-import { useEmployeeApprovers, useLeaveRange } from './useLeaveForm';
+import { BusyOverlay, EmployeePicker, useBusy } from './FormParts';
+import { useEmployeeApprovers, useLeaveRange, type EmployeeOption } from './useLeaveForm';
 import { accessibleState } from '../../common/accessibility';
 
-export type ApplyLeaveProps = LeaveStackProps<'LeaveApplyScreen'> & { fromApproverEnd?: boolean };
+export type { EmployeeOption } from './useLeaveForm';
 
-export interface EmployeeOption extends DropdownOption<string> {
-  employee: EmployeeListEntry;
-}
+export type ApplyLeaveProps = LeaveStackProps<'LeaveApplyScreen'> & { fromApproverEnd?: boolean };
 
 type BalanceState = 'none' | 'loading' | 'ready' | 'failed';
 
@@ -94,16 +90,6 @@ export function latestFromDate(today: Date, type: string): Date {
 export function latestToDate(today: Date, from: Date, type: string): Date {
   if (monthBound(type)) return new Date(today.getFullYear(), today.getMonth() + 1, 0);
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() + 179);
-}
-
-/** Employee rows as picker options, ordered by their label as text. */
-export function employeeOptions(rows: readonly EmployeeListEntry[] | undefined): EmployeeOption[] {
-  const options = (rows ?? []).map((employee) => ({
-    value: String(employee.EmployeeId),
-    label: `${employee.EmployeeId}-${employee.employee_name ?? ''}`,
-    employee,
-  }));
-  return sortArrayOfObjectsOnProperty(options, 'label');
 }
 
 /** Leave types the form offers: the parental type of the gender, never work from home, once each. */
@@ -161,18 +147,8 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
   const [reason, setReason] = useState(params.description ?? '');
   const [ccOptions, setCcOptions] = useState<DropdownOption<string>[]>([]);
   const [cc, setCc] = useState<string[]>([]);
-  const [employees, setEmployees] = useState<EmployeeOption[]>([]);
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
-  const [busy, setBusy] = useState(0);
-  const busyOn = busy > 0;
-  const work = useCallback(async <T,>(job: () => Promise<T>) => {
-    setBusy((n) => n + 1);
-    try {
-      return await job();
-    } finally {
-      setBusy((n) => n - 1);
-    }
-  }, []);
+  const { busyOn, work } = useBusy();
 
   const isOpen = useOpen();
   const balanceTicket = useLatest();
@@ -182,7 +158,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     onRejected: (message) => plainAlert(message ?? Messages.ERROR),
     onNoList: () => plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH),
   });
-  const { employee, approvers, approver, setApprover } = people;
+  const { employees, employee, approvers, approver, setApprover } = people;
   const typeName = leaveType ?? '';
   const range = useLeaveRange({
     holidays: holidayData,
@@ -210,14 +186,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       const failed = rejection(outcome);
       setBalances({ [typeName]: failed ? undefined : (outcome.payload as LeaveAvailability) });
       setBalanceState(failed ? 'failed' : 'ready');
-      if (failed) {
-        ShowAlert({
-          messageHeader: Messages.ERROR,
-          messageSubHeader: failed.message ?? '',
-          buttonText: Messages.CLOSE,
-          dispatch,
-        });
-      }
+      if (failed) showFailure(failed.message, dispatch);
     },
     [balanceTicket, dispatch],
   );
@@ -258,21 +227,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     });
     if (onBehalf) {
       // The busy overlay belongs to this load, which starts with the screen.
-      work(async () => {
-        const outcome = await dispatch(getEmployeesByLeaveApprover());
-        if (!isOpen()) return;
-        const failed = rejection(outcome);
-        if (failed) {
-          ShowAlert({
-            messageHeader: Messages.ERROR,
-            messageSubHeader: failed.message ?? '',
-            buttonText: Messages.CLOSE,
-            dispatch,
-          });
-          return;
-        }
-        setEmployees(employeeOptions(outcome.payload as EmployeeListEntry[]));
-      });
+      work(() => people.loadEmployees((message) => showFailure(message, dispatch)));
     }
     // Runs once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -470,14 +425,11 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
           <View style={styles.row}>
             <Text style={styles.label}>Employee: </Text>
             {busyOn ? null : (
-              <AppDropdown
+              <EmployeePicker
                 options={employees}
-                value={employee?.value ?? null}
-                onChange={(o) => chooseEmployee(o as EmployeeOption)}
+                chosen={employee}
+                onChoose={chooseEmployee}
                 placeholder="Select...."
-                search
-                searchPlaceholder="Search..."
-                accessibilityLabel="Employee"
                 testID="employee-dropdown"
                 style={styles.flex}
               />
@@ -674,11 +626,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
         testID="leave-to-picker"
         title="To"
       />
-      {busyOn ? (
-        <View style={styles.busy} testID="leave-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" />
-        </View>
-      ) : null}
+      <BusyOverlay visible={busyOn} testID="leave-busy" />
     </View>
   );
 }
@@ -828,13 +776,6 @@ const styles = StyleSheet.create({
   },
   buttonDisabled: { opacity: 0.5 },
   buttonText: { color: Colors.white, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
 });
 
 export default ApplyLeave;

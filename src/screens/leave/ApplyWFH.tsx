@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   Pressable,
@@ -21,9 +20,7 @@ import {
 } from '../../common/components/AppDropdown';
 import { CombineHeader } from '../../common/components/CombineHeader';
 import { CustomHeader } from '../../common/components/CustomHeader';
-import { ShowAlert } from '../../common/components/ShowAlert';
 import { formatDateYMD } from '../../common/dates';
-import { CalendarDayIcon } from '../../common/icons';
 import { getUniqueArrayOfObjects } from '../../common/lists';
 import { Messages } from '../../common/Messages';
 import { RouteNames } from '../../common/RouteNames';
@@ -36,18 +33,17 @@ import {
   applyForLeave,
   getEmpUserNamesAPI,
   getEmployeeShift,
-  getEmployeesByLeaveApprover,
-  type EmployeeListEntry,
   type LeaveApplyBody,
   type LeaveApprover,
 } from '../../state/home/operations/leave';
-import { employeeOptions, type EmployeeOption } from './ApplyLeave';
 import { WFHHistoryRow, useWfhHistory } from './WFHHistory';
-import { useEmployeeApprovers, useLeaveRange } from './useLeaveForm';
+import { BusyOverlay, DateButton, EmployeePicker, useBusy } from './FormParts';
+import { useEmployeeApprovers, useLeaveRange, type EmployeeOption } from './useLeaveForm';
 import {
   daysOverlap,
   plainAlert,
   rejection,
+  showFailure,
   startOfDay,
   statusIs,
   titledAlert,
@@ -94,7 +90,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
     toOptions: approverItems,
     onRejected: (message) => plainAlert(message ?? Messages.ERROR),
   });
-  const { employee, approvers, approver, setApprover } = people;
+  const { employees, employee, approvers, approver, setApprover } = people;
   const range = useLeaveRange({
     holidays: holidayData,
     holidayText: 'You can not take a WFH on National holiday.',
@@ -108,20 +104,9 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
   const [ccOptions, setCcOptions] = useState<DropdownOption<string>[]>([]);
   const [cc, setCc] = useState<string[]>([]);
   const [reason, setReason] = useState('');
-  const [employees, setEmployees] = useState<EmployeeOption[]>([]);
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
-  const [busy, setBusy] = useState(0);
-  const busyOn = busy > 0;
+  const { busyOn, work } = useBusy();
   const isOpen = useOpen();
-
-  const work = useCallback(async <T,>(job: () => Promise<T>) => {
-    setBusy((n) => n + 1);
-    try {
-      return await job();
-    } finally {
-      setBusy((n) => n - 1);
-    }
-  }, []);
 
   const history = useWfhHistory(ownId, work);
   const { load: loadHistory } = history;
@@ -148,22 +133,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
     });
     if (onBehalf) {
       // The busy overlay belongs to this load, which starts with the screen.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      work(async () => {
-        const outcome = await dispatch(getEmployeesByLeaveApprover());
-        if (!isOpen()) return;
-        const failed = rejection(outcome);
-        if (failed) {
-          ShowAlert({
-            messageHeader: Messages.ERROR,
-            messageSubHeader: failed.message ?? '',
-            buttonText: Messages.CLOSE,
-            dispatch,
-          });
-          return;
-        }
-        setEmployees(employeeOptions(outcome.payload as EmployeeListEntry[]));
-      });
+      work(() => people.loadEmployees((message) => showFailure(message, dispatch)));
     }
     // Runs once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -249,14 +219,11 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       {onBehalf ? (
         <View style={styles.block}>
           <Text style={styles.label}>Employee: </Text>
-          <AppDropdown
+          <EmployeePicker
             options={employees}
-            value={employee?.value ?? null}
-            onChange={(o) => chooseEmployee(o as EmployeeOption)}
+            chosen={employee}
+            onChoose={chooseEmployee}
             placeholder="Select"
-            search
-            searchPlaceholder="Search..."
-            accessibilityLabel="Employee"
             testID="wfh-employee-dropdown"
           />
         </View>
@@ -267,6 +234,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
           text={dateText(from, 'Select Start Date')}
           onPress={() => setPicker('from')}
           testID="wfh-from-button"
+          look="rounded"
         />
         <DateButton
           label="To Date :"
@@ -274,6 +242,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
           disabled={!from}
           onPress={() => setPicker('to')}
           testID="wfh-to-button"
+          look="rounded"
         />
       </View>
       <Text style={styles.total} testID="wfh-total">{`Total Days: ${total}`}</Text>
@@ -388,45 +357,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
         testID="wfh-to-picker"
         title="To Date"
       />
-      {busyOn ? (
-        <View style={styles.busy} testID="wfh-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function DateButton({
-  label,
-  text,
-  disabled = false,
-  onPress,
-  testID,
-}: {
-  label: string;
-  text: string;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.flex}>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...accessibleState({ disabled }, 'button')}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.dateButton, disabled && styles.half]}
-        testID={testID}
-      >
-        <Text style={styles.dateText} testID={`${testID}-text`}>
-          {text}
-        </Text>
-        <CalendarDayIcon width={18} height={18} fill={Colors.lighterBlue} />
-      </Pressable>
+      <BusyOverlay visible={busyOn} testID="wfh-busy" />
     </View>
   );
 }
@@ -473,18 +404,6 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   label: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h14, color: Colors.dune },
-  dateButton: {
-    marginTop: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.lighterBlue,
-  },
-  dateText: { fontSize: FontSize.h13, color: Colors.black, flexShrink: 1 },
   half: { opacity: 0.5 },
   total: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h15, color: Colors.black },
   field: { marginTop: 2 },
@@ -509,13 +428,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   empty: { textAlign: 'center', marginTop: 12, color: Colors.lightDune, fontSize: FontSize.h14 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
 });
 
 export default ApplyWFH;

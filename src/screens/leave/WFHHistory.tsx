@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShowAlert } from '../../common/components/ShowAlert';
 import { BanCircleIcon, CheckCircleIcon } from '../../common/icons';
 import { EMPTY_MARK, fieldNumber, filledText } from '../../common/fields';
-import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useAppDispatch } from '../../state/hooks';
 import {
@@ -19,6 +17,7 @@ import {
   monthDay2Year,
   NEUTRAL_COLOUR,
   rejection,
+  showFailure,
   statusIs,
   titledAlert,
   useLatest,
@@ -44,12 +43,7 @@ export function useWfhHistory(employeeId: Id | undefined, work: Work) {
         if (!ticket.isLatest(mine)) return;
         const failed = rejection(outcome);
         if (failed) {
-          ShowAlert({
-            messageHeader: Messages.ERROR,
-            messageSubHeader: failed.message ?? '',
-            buttonText: Messages.CLOSE,
-            dispatch,
-          });
+          showFailure(failed.message, dispatch);
           return;
         }
         const rows = Array.isArray(outcome.payload) ? (outcome.payload as RecentLeave[]) : [];

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { toLocalDate, type DateInput } from '../../common/dates';
+import { ShowAlert, type ShowAlertOptions } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { Colors } from '../../common/theme';
 import { showNativeAlert } from '../../platform/alert';
@@ -115,6 +116,19 @@ export function plainAlert(text: string, onOk?: () => void): void {
 /** A titled alert with one button. */
 export function titledAlert(title: string, text: string, button: string, onPress?: () => void) {
   showNativeAlert(title, text, [{ text: button, onPress }]);
+}
+
+/** A failed load or count, as the forms report it: "Something went wrong!", the message, "Close". */
+export function showFailure(
+  message: string | undefined,
+  dispatch: NonNullable<ShowAlertOptions['dispatch']>,
+): void {
+  ShowAlert({
+    messageHeader: Messages.ERROR,
+    messageSubHeader: message ?? '',
+    buttonText: Messages.CLOSE,
+    dispatch,
+  });
 }
 
 /** The message of a rejected outcome, if it is one. */

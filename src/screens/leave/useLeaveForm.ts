@@ -5,21 +5,43 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import type { DropdownOption } from '../../common/components/AppDropdown';
-import { ShowAlert } from '../../common/components/ShowAlert';
 import { formatDateYMD } from '../../common/dates';
-import { Messages } from '../../common/Messages';
 import { StaticData } from '../../common/StaticData';
 import { useAppDispatch } from '../../state/hooks';
+import { sortArrayOfObjectsOnProperty } from '../../common/lists';
 import {
+  getEmployeesByLeaveApprover,
   getFinalizedLeaveDays,
   getLeaveApprovers,
+  type EmployeeListEntry,
   type LeaveApprover,
 } from '../../state/home/operations/leave';
 import type { Id } from '../../state/requestOperation';
-import type { EmployeeOption } from './ApplyLeave';
-import { isHolidayDay, plainAlert, rejection, startOfDay, useLatest } from './leaveUtils';
+import {
+  isHolidayDay,
+  plainAlert,
+  rejection,
+  showFailure,
+  startOfDay,
+  useLatest,
+  useOpen,
+} from './leaveUtils';
 
 type Work = <T>(job: () => Promise<T>) => Promise<T>;
+
+export interface EmployeeOption extends DropdownOption<string> {
+  employee: EmployeeListEntry;
+}
+
+/** Employee rows as picker options, ordered by their label as text. */
+export function employeeOptions(rows: readonly EmployeeListEntry[] | undefined): EmployeeOption[] {
+  const options = (rows ?? []).map((employee) => ({
+    value: String(employee.EmployeeId),
+    label: `${employee.EmployeeId}-${employee.employee_name ?? ''}`,
+    employee,
+  }));
+  return sortArrayOfObjectsOnProperty(options, 'label');
+}
 
 export interface RangeOptions {
   holidays: readonly { holiday_date?: unknown }[];
@@ -114,12 +136,7 @@ export function useLeaveRange(options: RangeOptions) {
       const failed = rejection(outcome);
       if (failed) {
         clearTo();
-        ShowAlert({
-          messageHeader: Messages.ERROR,
-          messageSubHeader: failed.message ?? '',
-          buttonText: Messages.CLOSE,
-          dispatch,
-        });
+        showFailure(failed.message, dispatch);
         return;
       }
       const days = Number((outcome.payload as { actualDaysApplied?: number })?.actualDaysApplied);
@@ -170,6 +187,8 @@ export interface ApproverRules<V extends string | number> {
  */
 export function useEmployeeApprovers<V extends string | number>(rules: ApproverRules<V>) {
   const dispatch = useAppDispatch();
+  const isOpen = useOpen();
+  const [employees, setEmployees] = useState<EmployeeOption[]>([]);
   const [employee, setEmployee] = useState<EmployeeOption | null>(null);
   const [approvers, setApprovers] = useState<DropdownOption<V>[]>([]);
   const [approver, setApprover] = useState<V | null>(null);
@@ -198,6 +217,18 @@ export function useEmployeeApprovers<V extends string | number>(rules: ApproverR
     return options;
   };
 
+  /** The employees one may act for; a failure is shown in the form's own way. */
+  const loadEmployees = async (onRejected: (message: string | undefined) => void) => {
+    const outcome = await dispatch(getEmployeesByLeaveApprover());
+    if (!isOpen()) return;
+    const failed = rejection(outcome);
+    if (failed) {
+      onRejected(failed.message);
+      return;
+    }
+    setEmployees(employeeOptions(outcome.payload as EmployeeListEntry[]));
+  };
+
   /** Makes `option` the chosen employee at once and asks for that employee's approvers. */
   const chooseEmployee = (option: EmployeeOption) => {
     setEmployee(option);
@@ -207,6 +238,8 @@ export function useEmployeeApprovers<V extends string | number>(rules: ApproverR
   };
 
   return {
+    employees,
+    loadEmployees,
     employee,
     approvers,
     setApprovers,
