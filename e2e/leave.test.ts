@@ -317,12 +317,13 @@ describe('leave, work from home and approvals in the browser', () => {
         const refusal = `You can not take a ${leave ? 'leave' : 'WFH'} on National holiday.`;
         await answerAlert(page, refusal, 'OK');
         const cleared = leave ? '' : 'Total Days: 0';
+        // An empty text has no size, so it is read without asking for it to be visible.
         await eventually(
           'the count to clear',
-          () => textOf(shown(page, id.count)),
+          () => textOf(byId(page, id.count).first()),
           (t) => t === cleared,
         );
-        const toText = await textOf(shown(page, `${id.to}-button-text`));
+        const toText = await textOf(byId(page, `${id.to}-button-text`).first());
         assert.equal(toText, leave ? '' : 'Select End Date');
         if (leave) {
           await shown(page, 'leave-reason-input').fill('Visiting my parents');
