@@ -47,6 +47,21 @@ async function openLeaves() {
   await settle(() => expect(screen.getByTestId('leaves-list')).toBeOnTheScreen());
 }
 
+/**
+ * Opens a view of one leave and waits for its balance, which is asked for on open and again
+ * once the leave types have arrived, so that no reply lands after the test has moved on.
+ */
+async function openedWithBalance(open: () => Promise<unknown>) {
+  const balances = holdRequests('/leave/available/');
+  balances.release();
+  try {
+    await open();
+    await settle(() => expect(balances.answered()).toBe(2));
+  } finally {
+    balances.stop();
+  }
+}
+
 const shownIds = () =>
   screen.getAllByTestId(/^leave-row-/).map((r) => Number(String(r.props.testID).split('-').pop()));
 
@@ -118,8 +133,10 @@ describe('leaves list', () => {
     await settle(() => expect(screen.getByTestId('leaves-list')).toBeOnTheScreen());
 
     const open = rows.find((r) => r.leaveStatus === 'Open' && r.leaveType === 'Earned Leave')!;
-    fireEvent.press(screen.getByTestId(`leave-row-${open.leaveId}`));
-    await advance(1000);
+    await openedWithBalance(async () => {
+      fireEvent.press(screen.getByTestId(`leave-row-${open.leaveId}`));
+      await advance(1000);
+    });
     await settle(() => expect(screen.getByTestId('leave-dismiss-button')).toBeOnTheScreen());
     expect(screen.getByTestId('leave-type-dropdown')).toHaveTextContent('Earned Leave');
     expect(screen.getByTestId('half-day-dropdown')).toHaveTextContent('None');
@@ -226,7 +243,14 @@ describe('leave form on behalf', () => {
     const [, second] = people.map((p) => p.props.testID as string);
     await act(async () => fireEvent.press(people[0]));
     await settle(() => expect(screen.getByTestId('leave-apply-button')).not.toBeDisabled());
-    await choose('leave-type-dropdown', 'Casual Leave');
+    const firstBalance = holdRequests('/leave/available/');
+    firstBalance.release();
+    try {
+      await choose('leave-type-dropdown', 'Casual Leave');
+      await settle(() => expect(firstBalance.answered()).toBe(1));
+    } finally {
+      firstBalance.stop();
+    }
 
     await backoffice.answerNext({
       path: `/leave/approver/${second.split('-')[0]}`,
@@ -269,11 +293,13 @@ describe('leave form resource view', () => {
       '/v2/leave/application/get-leaveApplication?page=1&limit=12&status=Open',
     );
     const leaveId = list.data.data[0].leaveApplicationId;
-    await openChainScreen('LeaveSeparateScreen', 'LeaveApplyScreen', {
-      fromResource: true,
-      leaveId,
-      leaveType: 'Earned Leave',
-    });
+    await openedWithBalance(() =>
+      openChainScreen('LeaveSeparateScreen', 'LeaveApplyScreen', {
+        fromResource: true,
+        leaveId,
+        leaveType: 'Earned Leave',
+      }),
+    );
     expect(screen.getByText('Leave Details')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('leave-approve-button'));
     await backoffice.clearRequests();
