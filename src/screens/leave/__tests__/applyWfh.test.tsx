@@ -200,9 +200,10 @@ describe('WFH form', () => {
     await backoffice.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId(`wfh-dismiss-${row.leaveId}`)));
     await settle(() => expect(lastAlert().message).toBe('WFH Dismissed successfully!'));
+    // The history reloads after the dismissal.
+    await idle();
     const sent = await received('/leave/dismiss-leave');
     expect(sent.map((r) => r.body)).toEqual([{ leaveApplicationId: row.leaveId }]);
-    await idle();
     expect(screen.queryByTestId(`wfh-dismiss-${row.leaveId}`)).toBeNull();
   });
 });
