@@ -33,7 +33,6 @@ import {
   dismissLeavesAPI,
   getAllLeaveTypes,
   getAvailableLeaveDetails,
-  getEmpUserNamesAPI,
   type LeaveApplyBody,
   type LeaveApprover,
   type LeaveAvailability,
@@ -54,7 +53,12 @@ import {
   useOpen,
 } from './leaveUtils';
 import { BusyOverlay, EmployeePicker, useBusy } from './FormParts';
-import { useEmployeeApprovers, useLeaveRange, type EmployeeOption } from './useLeaveForm';
+import {
+  useCcNames,
+  useEmployeeApprovers,
+  useLeaveRange,
+  type EmployeeOption,
+} from './useLeaveForm';
 import { accessibleState } from '../../common/accessibility';
 
 export type { EmployeeOption } from './useLeaveForm';
@@ -145,8 +149,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
   const [balances, setBalances] = useState<Record<string, LeaveAvailability | undefined>>({});
   const [balanceState, setBalanceState] = useState<BalanceState>('none');
   const [reason, setReason] = useState(params.description ?? '');
-  const [ccOptions, setCcOptions] = useState<DropdownOption<string>[]>([]);
-  const [cc, setCc] = useState<string[]>([]);
+  const { ccOptions, cc, setCc, loadCcNames } = useCcNames();
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const { busyOn, work } = useBusy();
 
@@ -215,16 +218,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     if ((applyMode || resourceView) && ownId !== '') {
       people.loadApprovers(ownId).then(takeApprovers);
     }
-    dispatch(getEmpUserNamesAPI()).then((outcome) => {
-      if (!isOpen()) return;
-      const failed = rejection(outcome);
-      if (failed) {
-        plainAlert(failed.message ?? Messages.ERROR);
-        return;
-      }
-      const names = Array.isArray(outcome.payload) ? (outcome.payload as string[]) : [];
-      setCcOptions(names.map((name) => ({ value: name, label: name })));
-    });
+    loadCcNames();
     if (onBehalf) {
       // The busy overlay belongs to this load, which starts with the screen.
       work(() => people.loadEmployees((message) => showFailure(message, dispatch)));

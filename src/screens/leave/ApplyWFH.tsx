@@ -31,14 +31,18 @@ import { DateTimePicker } from '../../platform/DateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   applyForLeave,
-  getEmpUserNamesAPI,
   getEmployeeShift,
   type LeaveApplyBody,
   type LeaveApprover,
 } from '../../state/home/operations/leave';
 import { WFHHistoryRow, useWfhHistory } from './WFHHistory';
 import { BusyOverlay, DateButton, EmployeePicker, useBusy } from './FormParts';
-import { useEmployeeApprovers, useLeaveRange, type EmployeeOption } from './useLeaveForm';
+import {
+  useCcNames,
+  useEmployeeApprovers,
+  useLeaveRange,
+  type EmployeeOption,
+} from './useLeaveForm';
 import {
   daysOverlap,
   plainAlert,
@@ -101,8 +105,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
   });
   const { from, to } = range;
   const total = range.count ?? 0;
-  const [ccOptions, setCcOptions] = useState<DropdownOption<string>[]>([]);
-  const [cc, setCc] = useState<string[]>([]);
+  const { ccOptions, cc, setCc, loadCcNames } = useCcNames();
   const [reason, setReason] = useState('');
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const { busyOn, work } = useBusy();
@@ -124,13 +127,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
         if (items?.length === 1) setApprover(items[0].value);
       });
     }
-    dispatch(getEmpUserNamesAPI()).then((outcome) => {
-      if (!isOpen()) return;
-      const failed = rejection(outcome);
-      if (failed) return plainAlert(failed.message ?? Messages.ERROR);
-      const names = Array.isArray(outcome.payload) ? (outcome.payload as string[]) : [];
-      setCcOptions(names.map((name) => ({ value: name, label: name })));
-    });
+    loadCcNames();
     if (onBehalf) {
       // The busy overlay belongs to this load, which starts with the screen.
       work(() => people.loadEmployees((message) => showFailure(message, dispatch)));

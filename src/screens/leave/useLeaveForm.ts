@@ -7,9 +7,11 @@ import { useCallback, useState } from 'react';
 import type { DropdownOption } from '../../common/components/AppDropdown';
 import { formatDateYMD } from '../../common/dates';
 import { StaticData } from '../../common/StaticData';
+import { Messages } from '../../common/Messages';
 import { useAppDispatch } from '../../state/hooks';
 import { sortArrayOfObjectsOnProperty } from '../../common/lists';
 import {
+  getEmpUserNamesAPI,
   getEmployeesByLeaveApprover,
   getFinalizedLeaveDays,
   getLeaveApprovers,
@@ -249,4 +251,24 @@ export function useEmployeeApprovers<V extends string | number>(rules: ApproverR
     loadApprovers,
     chooseEmployee,
   };
+}
+
+/** The people one may copy in (CC): every user name, loaded once when the form opens. */
+export function useCcNames() {
+  const dispatch = useAppDispatch();
+  const isOpen = useOpen();
+  const [ccOptions, setCcOptions] = useState<DropdownOption<string>[]>([]);
+  const [cc, setCc] = useState<string[]>([]);
+  const loadCcNames = useCallback(async () => {
+    const outcome = await dispatch(getEmpUserNamesAPI());
+    if (!isOpen()) return;
+    const failed = rejection(outcome);
+    if (failed) {
+      plainAlert(failed.message ?? Messages.ERROR);
+      return;
+    }
+    const names = Array.isArray(outcome.payload) ? (outcome.payload as string[]) : [];
+    setCcOptions(names.map((name) => ({ value: name, label: name })));
+  }, [dispatch, isOpen]);
+  return { ccOptions, cc, setCc, loadCcNames };
 }
