@@ -440,14 +440,16 @@ describe('leave form: balance checks', () => {
     expect(lastAlert().title).toMatch(/leave balance could not be loaded/);
     expect(await received('/leave/apply')).toHaveLength(0);
 
-    await backoffice.answerNext({
-      path: '/leave/available/1010',
-      method: 'GET',
-      status: 200,
-      hang: true,
-    });
-    await choose('leave-type-dropdown', 'Casual Leave');
-    expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+    // The next balance is held in the app until the check is made, then let go and awaited.
+    const held = holdRequests('/leave/available/1010');
+    try {
+      await choose('leave-type-dropdown', 'Casual Leave');
+      expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+      held.release();
+      await settle(() => expect(held.answered()).toBe(1));
+    } finally {
+      held.stop();
+    }
   });
 
   test('opened from the dashboard with hasToPop, "Ok" after a success returns to the dashboard', async () => {

@@ -352,16 +352,19 @@ describe('WFH form on behalf', () => {
     fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
     await settle(() => expect(screen.getByTestId('wfh-apply')).not.toBeDisabled());
 
-    await backoffice.answerNext({
-      path: `/leave/approver/${second.split('-')[0]}`,
-      status: 200,
-      hang: true,
-    });
-    await choose('wfh-employee-dropdown', second);
-    expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
-    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
-    expect(screen.queryByText(approverName)).toBeNull();
-    expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+    // The new employee's approvers are held in the app until the checks are made.
+    const held = holdRequests(`/leave/approver/${second.split('-')[0]}`);
+    try {
+      await choose('wfh-employee-dropdown', second);
+      expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
+      expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
+      expect(screen.queryByText(approverName)).toBeNull();
+      expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+      held.release();
+      await settle(() => expect(held.answered()).toBe(1));
+    } finally {
+      held.stop();
+    }
     expect(first).not.toBe(second);
   });
 });
