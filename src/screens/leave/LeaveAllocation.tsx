@@ -134,7 +134,10 @@ export function LeaveAllocation({
 function AllocationRow({ row, onDismiss }: { row: AllocationRequestItem; onDismiss: () => void }) {
   return (
     <View style={styles.row} testID={`allocation-row-${row.leave_allocation_id}`}>
-      <View style={[styles.block, { backgroundColor: ownRowColour(row.status) }]}>
+      <View
+        style={[styles.block, { backgroundColor: ownRowColour(row.status) }]}
+        testID={`allocation-block-${row.leave_allocation_id}`}
+      >
         <Text style={styles.blockDays}>
           {`${row.days_requested ?? ''} ${initialsOf(row.leave_type)}`}
         </Text>

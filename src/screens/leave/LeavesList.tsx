@@ -270,7 +270,10 @@ export function LeavesListItem({ row, onPress }: { row: RecentLeave; onPress: ()
       style={styles.row}
       testID={`leave-row-${row.leaveId}`}
     >
-      <View style={[styles.block, { backgroundColor: ownRowColour(row.leaveStatus) }]}>
+      <View
+        style={[styles.block, { backgroundColor: ownRowColour(row.leaveStatus) }]}
+        testID={`leave-block-${row.leaveId}`}
+      >
         <Text style={styles.blockDays}>
           {`${row.totalLeaveDays ?? ''} ${initialsOf(row.leaveType)}`}
         </Text>

@@ -1,7 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { toLocalDate, type DateInput } from '../../common/dates';
+import { ShowAlert, type ShowAlertOptions } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { Colors } from '../../common/theme';
 import { showNativeAlert } from '../../platform/alert';
@@ -24,12 +25,16 @@ export function initialsOf(type: unknown): string {
     .join('');
 }
 
-/** The block colour of a row of the employee's own lists. */
+/** The block colour of a row of the employee's own lists; a status it does not know is neutral. */
 export function ownRowColour(status: unknown): string {
   if (statusIs(status, 'rejected') || statusIs(status, 'dismissed')) return Colors.grey;
   if (statusIs(status, 'open')) return Colors.darkPink;
-  return Colors.parrotGreenLight;
+  if (statusIs(status, 'approved')) return Colors.parrotGreenLight;
+  return NEUTRAL_COLOUR;
 }
+
+/** The look of a status that is missing or unknown: never that of an approved one. */
+export const NEUTRAL_COLOUR = Colors.lightDune;
 
 export type StatusLook = 'open' | 'closed' | 'approved' | 'unknown';
 
@@ -113,10 +118,35 @@ export function titledAlert(title: string, text: string, button: string, onPress
   showNativeAlert(title, text, [{ text: button, onPress }]);
 }
 
+/** A failed load or count, as the forms report it: "Something went wrong!", the message, "Close". */
+export function showFailure(
+  message: string | undefined,
+  dispatch: NonNullable<ShowAlertOptions['dispatch']>,
+): void {
+  ShowAlert({
+    messageHeader: Messages.ERROR,
+    messageSubHeader: message ?? '',
+    buttonText: Messages.CLOSE,
+    dispatch,
+  });
+}
+
 /** The message of a rejected outcome, if it is one. */
 export function rejection(outcome: unknown): { message?: string } | undefined {
   const error = (outcome as { error?: { message?: string } } | undefined)?.error;
   return error ? error : undefined;
+}
+
+/** False once the screen has closed: a reply that lands then changes nothing and shows nothing. */
+export function useOpen(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback(() => open.current, []);
 }
 
 /**
@@ -125,6 +155,13 @@ export function rejection(outcome: unknown): { message?: string } | undefined {
  */
 export function useLatest() {
   const counter = useRef(0);
+  // A closed screen hears nothing: closing it makes every ticket stale.
+  useEffect(
+    () => () => {
+      counter.current += 1;
+    },
+    [],
+  );
   const next = useCallback(() => ++counter.current, []);
   const isLatest = useCallback((ticket: number) => ticket === counter.current, []);
   return useMemo(() => ({ next, isLatest }), [next, isLatest]);
