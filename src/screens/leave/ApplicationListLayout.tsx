@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { LeaveApplicationStackParamList } from '../../app/navigation/types';
 import { BanCircleIcon, CheckCircleIcon, MinusCircleIcon } from '../../common/icons';
+import { filledText } from '../../common/fields';
 import { empFullName, formatAllocationApproveStatus } from '../../common/lists';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -79,11 +80,17 @@ export function StatusMark({ status, size = 20 }: { status: unknown; size?: numb
   const look = statusLook(status);
   const colour = STATUS_COLOURS[look];
   const Icon =
-    look === 'open' ? MinusCircleIcon : look === 'closed' ? BanCircleIcon : CheckCircleIcon;
-  const text = status === '' || status == null ? 'Approved' : String(status);
+    look === 'open'
+      ? MinusCircleIcon
+      : look === 'closed'
+        ? BanCircleIcon
+        : look === 'approved'
+          ? CheckCircleIcon
+          : null;
+  const text = filledText(status);
   return (
     <View style={styles.status}>
-      <Icon width={size} height={size} fill={colour} />
+      {Icon ? <Icon width={size} height={size} fill={colour} /> : null}
       <Text style={[styles.statusText, { color: colour }]}>{text}</Text>
     </View>
   );

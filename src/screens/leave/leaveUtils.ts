@@ -42,7 +42,8 @@ export type StatusLook = 'open' | 'closed' | 'approved' | 'unknown';
 export function statusLook(status: unknown): StatusLook {
   if (statusIs(status, 'open')) return 'open';
   if (statusIs(status, 'dismissed') || statusIs(status, 'rejected')) return 'closed';
-  if (statusIs(status, 'approved') || status === '' || status == null) return 'approved';
+  if (statusIs(status, 'approved')) return 'approved';
+  // A missing status is not a decision: it never looks approved.
   return 'unknown';
 }
 

@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../common/theme';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import {
@@ -214,6 +217,44 @@ describe('approver list', () => {
       .getAllByTestId('application-card')
       .map((card) => within(card).getByText(/^Days?$/).props.children);
     expect(labels).toEqual(['Day', 'Day', 'Days', 'Days']);
+  });
+
+  test('a card shows a missing or unknown status as it stands, never as "Approved"', async () => {
+    await startAs(DEMO.approver);
+    const real = await apiGet<{ data: { data: Row[] } & Record<string, unknown> }>(
+      `${LEAVE_LIST}?page=1&limit=12&status=Open`,
+    );
+    const statuses = [undefined, null, '', 'Cancelled', 'APPROVED'];
+    const rows = statuses.map((status, i) => ({
+      ...real.data.data[0],
+      leaveApplicationId: 9101 + i,
+      status,
+    }));
+    await backoffice.answerNext({
+      path: LEAVE_LIST,
+      method: 'GET',
+      status: 200,
+      body: { ...real, data: { ...real.data, data: rows, totalItems: rows.length } },
+    });
+    await openList();
+    const cards = screen.getAllByTestId('application-card');
+    const shown = cards.map((card) =>
+      within(card).queryByText(/^(-|Cancelled|APPROVED|Approved)$/),
+    );
+    expect(shown.map((text) => text?.props.children)).toEqual([
+      '-',
+      '-',
+      '-',
+      'Cancelled',
+      'APPROVED',
+    ]);
+    expect(shown.map((text) => StyleSheet.flatten(text?.props.style).color)).toEqual([
+      Colors.lightDune,
+      Colors.lightDune,
+      Colors.lightDune,
+      Colors.lightDune,
+      Colors.darkLovelyGreen,
+    ]);
   });
 
   test('a tab press clears the leave type being edited too, so a later "Apply" does not bring it back', async () => {
