@@ -79,7 +79,7 @@ function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
   const navigation = useNavigation<Navigation>();
   const header = headerFor(navigation);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-failure">
       {header && <CustomHeader showDrawerMenu={header === 'drawer'} navigation={navigation} />}
       <Failure resetErrorBoundary={resetErrorBoundary} />
     </View>
