@@ -21,6 +21,7 @@ import {
   toLocalDate,
 } from '../../common/dates';
 import { GuestData } from '../../common/GuestData';
+import { fieldText } from '../../common/fields';
 import { CommonText } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useAppSelector } from '../../state/hooks';
@@ -72,20 +73,21 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
   const renderItem: ListRenderItem<Holiday> = ({ item }) => {
     const upcoming = isUpcoming(item.holiday_date, today);
     const formatted = shownDate(item.holiday_date);
+    const description = fieldText(item.description, '');
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.description ?? ''}, ${formatted}, ${
+        accessibilityLabel={`${description}, ${formatted}, ${
           upcoming ? CommonText.UPCOMING_HOLIDAYS : CommonText.PAST_HOLIDAYS
         }`}
         testID={`holiday-${formatDateYMD(item.holiday_date ?? '')}`}
         style={styles.row}
         onPress={() =>
           setShown({
-            description: item.description ?? '',
+            description,
             holiday_date: item.holiday_date ?? '',
             formattedDate: formatted,
-            image_url: item.image_url,
+            image_url: fieldText(item.image_url, '') || undefined,
           })
         }
       >
@@ -102,7 +104,7 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
             style={[styles.name, { color: upcoming ? Colors.black : Colors.grey }]}
             testID={upcoming ? undefined : PAST_TEXT_ID}
           >
-            {item.description ?? ''}
+            {description}
           </Text>
         </View>
       </Pressable>
@@ -114,7 +116,7 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
       <CustomHeader showDrawerMenu={true} title="Holidays" navigation={navigation} />
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => `${item.holiday_date ?? ''}-${item.description ?? index}`}
+        keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         testID="holiday-list"

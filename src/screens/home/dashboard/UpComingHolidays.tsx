@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { sortByFiscalYear, toLocalDate } from '../../../common/dates';
+import { sortByFiscalYear } from '../../../common/dates';
+import { fieldDate, fieldText } from '../../../common/fields';
 import { Colors, FontFamily, FontSize } from '../../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getHolidaysData } from '../../../state/home/operations';
@@ -12,20 +13,20 @@ import { WidgetFailure } from './WidgetFailure';
 const PICTURE = Dimensions.get('window').width * 0.1;
 
 function HolidayRow({ holiday }: { holiday: Holiday }) {
-  const date = holiday.holiday_date ? toLocalDate(holiday.holiday_date) : undefined;
-  const valid = !!date?.isValid();
+  const date = fieldDate(holiday.holiday_date);
+  const picture = fieldText(holiday.image_url, '');
   return (
     <View style={styles.row} testID="holiday-row">
       <View style={styles.date}>
-        <Text style={styles.day}>{valid ? date!.format('DD') : '-'}</Text>
-        <Text style={styles.month}>{valid ? date!.format('MMMM') : ''}</Text>
+        <Text style={styles.day}>{date ? date.format('DD') : '-'}</Text>
+        <Text style={styles.month}>{date ? date.format('MMMM') : ''}</Text>
       </View>
       <Text style={styles.name} numberOfLines={2}>
-        {holiday.description ?? ''}
+        {fieldText(holiday.description, '')}
       </Text>
-      {holiday.image_url ? (
+      {picture ? (
         <Image
-          source={{ uri: holiday.image_url }}
+          source={{ uri: picture }}
           style={styles.picture}
           accessibilityElementsHidden
           importantForAccessibility="no"
@@ -67,9 +68,7 @@ export function UpComingHolidays() {
         {`Holidays ${fiscalYearTitle()}`}
       </Text>
       {rows.length ? (
-        rows.map((holiday, i) => (
-          <HolidayRow key={`${holiday.holiday_date}-${i}`} holiday={holiday} />
-        ))
+        rows.map((holiday, i) => <HolidayRow key={i} holiday={holiday} />)
       ) : (
         <Text style={styles.empty}>No holidays found.</Text>
       )}
