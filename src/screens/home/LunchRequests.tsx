@@ -25,6 +25,7 @@ import type { LunchRequestRow } from '../../state/home/operations/meals';
 import type { Id } from '../../state/requestOperation';
 import { RequestLunch } from './RequestLunch';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows } from '../../common/fields';
 
 export function LunchRequests({ navigation }: LunchStackProps<'LunchRequests'>) {
   const dispatch = useAppDispatch();
@@ -126,7 +127,7 @@ export function LunchRequests({ navigation }: LunchStackProps<'LunchRequests'>) 
       ],
     );
 
-  const rows = Array.isArray(reply.rows) ? reply.rows : [];
+  const rows = fieldRows<LunchRequestRow>(reply.rows);
   return (
     <View style={styles.screen} testID="screen-LunchRequests">
       <CustomHeader

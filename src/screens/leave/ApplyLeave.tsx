@@ -60,6 +60,7 @@ import {
   useLatest,
 } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
+import { fieldText } from '../../common/fields';
 
 export type ApplyLeaveProps = LeaveStackProps<'LeaveApplyScreen'> & { fromApproverEnd?: boolean };
 
@@ -127,7 +128,7 @@ function approverOptions(rows: readonly LeaveApprover[]): DropdownOption<string>
     const key = String(row.approverEmployeeId);
     if (seen.has(key)) continue;
     seen.add(key);
-    out.push({ value: String(row.approverId), label: String(row.approverName ?? '') });
+    out.push({ value: String(row.approverId), label: fieldText(row.approverName, '') });
   }
   return out;
 }

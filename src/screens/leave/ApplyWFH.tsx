@@ -55,6 +55,7 @@ import {
   useLatest,
 } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
+import { fieldText } from '../../common/fields';
 
 export type ApplyWFHProps = ApplyWFHStackProps<'applyWfh'> & { fromApproverEnd?: boolean };
 
@@ -65,7 +66,7 @@ function approverItems(rows: readonly LeaveApprover[]): DropdownOption<string | 
   return getUniqueArrayOfObjects(
     rows.map((r) => ({
       value: r.approverId as string | number,
-      label: String(r.approverName ?? ''),
+      label: fieldText(r.approverName, ''),
     })),
   );
 }

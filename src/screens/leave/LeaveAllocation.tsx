@@ -8,6 +8,7 @@ import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { RouteNames } from '../../common/RouteNames';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { fieldRows } from '../../common/fields';
 import { useAppDispatch } from '../../state/hooks';
 import type { AllocationRequestItem } from '../../state/home/operations/approvals';
 import {
@@ -48,7 +49,7 @@ export function LeaveAllocation({
       }
       const list = (outcome.payload as AllocationListPage | undefined)?.LA_Data;
       // The request asks for the newest first; the page lists the oldest first.
-      setRows(Array.isArray(list) ? [...list].reverse() : []);
+      setRows(fieldRows<AllocationRequestItem>(list).reverse());
       setError(null);
     } finally {
       setLoading((n) => n - 1);

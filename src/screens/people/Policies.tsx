@@ -16,6 +16,7 @@ import { Loader } from '../../common/components/Loader';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { fieldRows } from '../../common/fields';
 import { useAppDispatch } from '../../state/hooks';
 import { getPolicies } from '../../state/home/operations';
 import type { Policy } from '../../state/home/operations/people';
@@ -43,7 +44,7 @@ export function Policies({ navigation }: PoliciesStackProps<'policies'>) {
       const outcome = await dispatch(getPolicies({ page, limit: POLICY_PAGE_SIZE }));
       if (ticket !== latest.current) return;
       if (getPolicies.fulfilled.match(outcome)) {
-        const rows = Array.isArray(outcome.payload?.policyData) ? outcome.payload.policyData : [];
+        const rows = fieldRows<Policy>(outcome.payload?.policyData);
         setPolicies((held) => (page === 1 ? rows : [...held, ...rows]));
         nextPage.current = rows.length < POLICY_PAGE_SIZE ? null : page + 1;
       } else {
