@@ -11,6 +11,7 @@ import { toLocalDate } from '../../common/dates';
 import { EditIcon } from '../../common/icons';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { fieldText } from '../../common/fields';
 import { showNativeAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getDailyMenuAPI, updateDailyMenuAPI } from '../../state/home/operations';
@@ -31,17 +32,17 @@ const EMPTY: PageSet = { rows: [], totalRecord: 0, nextPage: 1 };
 
 const keyOf = (menu: DailyMenu) => String(menu.daily_menu_id ?? '');
 
-function shownDate(value: string | undefined): string {
+function shownDate(value: unknown): string {
   const day = calendarDayOf(value);
   return day ? toLocalDate(day).format('DD-MMM-YYYY') : '';
 }
 
-function Column({ label, value }: { label: string; value?: string | number }) {
+function Column({ label, value }: { label: string; value?: unknown }) {
   return (
     <View style={styles.column}>
       <Text style={styles.columnLabel}>{label}</Text>
       <Text style={styles.columnValue} numberOfLines={3}>
-        {value === undefined || value === null ? '' : String(value)}
+        {fieldText(value, '')}
       </Text>
     </View>
   );

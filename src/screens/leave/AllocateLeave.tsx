@@ -34,7 +34,7 @@ import {
 import { employeeOptions, type EmployeeOption } from './ApplyLeave';
 import { plainAlert, rejection, startOfDay, titledAlert, useLatest } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
-import { fieldText } from '../../common/fields';
+import { fieldRows, fieldText } from '../../common/fields';
 
 const BEREAVEMENT = 'Bereavement Leave';
 const COMP_OFF = 'Compensatory Off';
@@ -53,7 +53,7 @@ export function allocationTypes(gender: unknown): { label: string; count: number
 
 function approverOptions(rows: readonly LeaveApprover[]): DropdownOption<string>[] {
   const seen = new Set<string>();
-  return rows
+  return fieldRows<LeaveApprover>(rows)
     .map((r) => ({ value: String(r.approverId), label: fieldText(r.approverName, '') }))
     .filter((o) => (seen.has(o.value) ? false : (seen.add(o.value), true)));
 }

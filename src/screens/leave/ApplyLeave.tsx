@@ -60,7 +60,7 @@ import {
   useLatest,
 } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
-import { fieldText } from '../../common/fields';
+import { fieldRows, fieldText } from '../../common/fields';
 
 export type ApplyLeaveProps = LeaveStackProps<'LeaveApplyScreen'> & { fromApproverEnd?: boolean };
 
@@ -101,9 +101,9 @@ export function latestToDate(today: Date, from: Date, type: string): Date {
 
 /** Employee rows as picker options, ordered by their label as text. */
 export function employeeOptions(rows: readonly EmployeeListEntry[] | undefined): EmployeeOption[] {
-  const options = (rows ?? []).map((employee) => ({
+  const options = fieldRows<EmployeeListEntry>(rows).map((employee) => ({
     value: String(employee.EmployeeId),
-    label: `${employee.EmployeeId}-${employee.employee_name ?? ''}`,
+    label: `${fieldText(employee.EmployeeId)}-${fieldText(employee.employee_name, '')}`,
     employee,
   }));
   return sortArrayOfObjectsOnProperty(options, 'label');
@@ -115,7 +115,7 @@ function offeredTypes(rows: readonly LeaveType[] | undefined, gender: unknown): 
     leaveTypeData: rows ?? [],
     gender: typeof gender === 'string' ? gender : undefined,
   })
-    .map((row) => String(row.leave_type_name ?? ''))
+    .map((row) => fieldText(row.leave_type_name, ''))
     .filter((name) => name && !isWfhType(name));
   return names.filter((name, i) => names.indexOf(name) === i);
 }
@@ -124,7 +124,7 @@ function offeredTypes(rows: readonly LeaveType[] | undefined, gender: unknown): 
 function approverOptions(rows: readonly LeaveApprover[]): DropdownOption<string>[] {
   const seen = new Set<string>();
   const out: DropdownOption<string>[] = [];
-  for (const row of rows) {
+  for (const row of fieldRows<LeaveApprover>(rows)) {
     const key = String(row.approverEmployeeId);
     if (seen.has(key)) continue;
     seen.add(key);

@@ -55,7 +55,7 @@ import {
   useLatest,
 } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
-import { fieldText } from '../../common/fields';
+import { fieldRows, fieldText } from '../../common/fields';
 
 export type ApplyWFHProps = ApplyWFHStackProps<'applyWfh'> & { fromApproverEnd?: boolean };
 
@@ -64,7 +64,7 @@ const dateText = (d: Date | null, empty: string) => (d ? dayjs(d).format('D / M 
 
 function approverItems(rows: readonly LeaveApprover[]): DropdownOption<string | number>[] {
   return getUniqueArrayOfObjects(
-    rows.map((r) => ({
+    fieldRows<LeaveApprover>(rows).map((r) => ({
       value: r.approverId as string | number,
       label: fieldText(r.approverName, ''),
     })),

@@ -8,7 +8,7 @@ import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { RouteNames } from '../../common/RouteNames';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
-import { fieldRows } from '../../common/fields';
+import { fieldRows, fieldText } from '../../common/fields';
 import { useAppDispatch } from '../../state/hooks';
 import type { AllocationRequestItem } from '../../state/home/operations/approvals';
 import {
@@ -117,7 +117,7 @@ export function LeaveAllocation({
         ) : (
           <FlatList
             data={rows}
-            keyExtractor={(row, index) => String(row.leave_allocation_id ?? index)}
+            keyExtractor={(_row, index) => String(index)}
             windowSize={5}
             contentContainerStyle={styles.list}
             ListEmptyComponent={
@@ -137,17 +137,17 @@ function AllocationRow({ row, onDismiss }: { row: AllocationRequestItem; onDismi
     <View style={styles.row} testID={`allocation-row-${row.leave_allocation_id}`}>
       <View style={[styles.block, { backgroundColor: ownRowColour(row.status) }]}>
         <Text style={styles.blockDays}>
-          {`${row.days_requested ?? ''} ${initialsOf(row.leave_type)}`}
+          {`${fieldText(row.days_requested, '')} ${initialsOf(row.leave_type)}`}
         </Text>
-        <Text style={styles.blockStatus}>({row.status ?? ''})</Text>
+        <Text style={styles.blockStatus}>({fieldText(row.status, '')})</Text>
       </View>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
-          {`${row.leave_allocation_id ?? ''} - ${row.description ?? ''}`}
+          {`${fieldText(row.leave_allocation_id, '')} - ${fieldText(row.description, '')}`}
         </Text>
         <Text style={styles.date}>{dayMonthYear(row.allocation_date)}</Text>
         <Text style={styles.current} numberOfLines={1}>
-          {row.currentStatus ?? ''}
+          {fieldText(row.currentStatus, '')}
         </Text>
       </View>
       {statusIs(row.status, 'open') ? (
