@@ -10,7 +10,7 @@ import fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { BASE_URL } from '../../../jest/backoffice';
+import { BASE_URL, backoffice } from '../../../jest/backoffice';
 import { boundaryLayout } from '../../common/components/ScreenBoundary';
 import { settle, useAppFakeTimers } from '../../app/testing/appHarness';
 import { authClient } from '../../services/clients';
@@ -421,7 +421,9 @@ const shownTexts = () =>
   });
 
 /** Mounts one case; gives what is wrong with it, or nothing, and whether the change was made. */
-async function tryCase(c: Case): Promise<{ faults: string[]; changed?: string; reached: boolean }> {
+async function tryCase(
+  c: Case,
+): Promise<{ faults: string[]; changed?: string; reached: boolean; asked: boolean }> {
   const m = MOUNTS[c.mount];
   await hook('DELETE');
   store.dispatch(homeReset());
@@ -435,6 +437,7 @@ async function tryCase(c: Case): Promise<{ faults: string[]; changed?: string; r
       ? { fieldIndex: c.variant.fieldIndex, value: VALUES[c.variant.value][1] }
       : {}),
   });
+  await backoffice.clearRequests();
   errors.mockClear();
   thrown.length = 0;
   await act(async () => {
@@ -448,6 +451,7 @@ async function tryCase(c: Case): Promise<{ faults: string[]; changed?: string; r
   }
   await idle();
   const applied = (await hook('GET')) as { field?: string }[];
+  const asked = (await backoffice.requests()).some((r) => r.path.split('?')[0] === c.path);
   const faults: string[] = [];
   const proof = m.proof;
   const found =
@@ -471,7 +475,7 @@ async function tryCase(c: Case): Promise<{ faults: string[]; changed?: string; r
         .join(', ')}`,
     );
   cleanup();
-  return { faults, changed: applied[0]?.field, reached: applied.length > 0 };
+  return { faults, changed: applied[0]?.field, reached: applied.length > 0, asked };
 }
 
 /** Every mount with every path it reads. */
@@ -504,10 +508,12 @@ test(`every screen and widget against broken records (${MOUNTS.length} mounts)`,
   }
 
   const findings: string[] = [];
+  const unread = new Set(PAIRS.map(({ mount, path }) => `${MOUNTS[mount].name} ${path}`));
   let reached = 0;
   for (const [i, c] of cases.entries()) {
-    const { faults, changed, reached: hit } = await tryCase(c);
+    const { faults, changed, reached: hit, asked } = await tryCase(c);
     if (hit) reached += 1;
+    if (asked) unread.delete(`${MOUNTS[c.mount].name} ${c.path}`);
     for (const fault of faults) {
       findings.push(
         `#${i} ${MOUNTS[c.mount].name} ${c.path} ${describeVariant(c.variant, changed)}: ${fault}`,
@@ -521,4 +527,6 @@ test(`every screen and widget against broken records (${MOUNTS.length} mounts)`,
       (findings.length ? `:\n${findings.join('\n')}` : ''),
   );
   expect(findings).toEqual([]);
+  // The table says what each one reads: a path it no longer asks for is fuzzed in vain.
+  expect([...unread]).toEqual([]);
 });
