@@ -98,9 +98,12 @@ let readState: (() => unknown) | undefined;
 export function reportFault(where: string, error: unknown, componentStack?: string | null): void {
   const secrets = new Set<string>();
   collectSecrets(readState?.(), secrets);
+  // A fault's message may quote the value it failed on, a credential among them.
+  const hide = (text: string) =>
+    [...secrets].reduce((shown, secret) => shown.split(secret).join(HIDDEN), text);
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  console.error(
-    `render fault in ${where}`,
-    redact({ error: text, componentStack: componentStack ?? undefined }, secrets),
-  );
+  console.error(`render fault in ${where}`, {
+    error: hide(text),
+    ...(componentStack ? { componentStack: hide(componentStack) } : {}),
+  });
 }
