@@ -50,8 +50,13 @@ freshAppForEachTest();
 let errors: jest.SpyInstance;
 beforeEach(() => {
   Object.assign(mockFaults, { screen: false, widget: false, screenMounts: 0 });
-  // React reports each caught fault on the console besides the boundary's own report.
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports each caught fault on the console besides the boundary's own report; anything
+  // else still reaches the console.
+  const print = console.error.bind(console);
+  errors = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (!/render fault in|is not a function|The above error occurred/.test(text)) print(...args);
+  });
 });
 afterEach(() => errors.mockRestore());
 
