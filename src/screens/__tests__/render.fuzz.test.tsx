@@ -10,9 +10,10 @@ import fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { BASE_URL, backoffice } from '../../../jest/backoffice';
+import { BASE_URL, DEMO, backoffice } from '../../../jest/backoffice';
 import { boundaryLayout } from '../../common/components/ScreenBoundary';
-import { settle, useAppFakeTimers } from '../../app/testing/appHarness';
+import { settle, signInThroughStore, useAppFakeTimers } from '../../app/testing/appHarness';
+import { logOut } from '../../state/auth/authSlice';
 import { authClient } from '../../services/clients';
 import { homeReset } from '../../state/home/homeSlice';
 import { getHolidaysData } from '../../state/home/operations';
@@ -55,15 +56,17 @@ interface Mount {
   params?: object;
   /** A load that another screen makes for this one (the dashboard loads the holidays). */
   prepare?: () => Promise<unknown>;
-  /** What a person does before the records are drawn (a tab). */
-  then?: () => void;
+  /** What a person does, step by step, before the records are drawn (a tab, a password). */
+  then?: (() => void)[];
+  /** Signed in with password and OTP rather than as the biometric sign-in does. */
+  byPassword?: boolean;
   /** The paths (after "/api", without the query) of the records it draws. */
   reads: string[];
   /** What proves that it is still mounted: its title, or its box where it has none. */
   proof: Proof;
 }
 
-const tab = (name: string) => () => fireEvent.press(screen.getByRole('tab', { name }));
+const tab = (name: string) => [() => fireEvent.press(screen.getByRole('tab', { name }))];
 
 const MOUNTS: Mount[] = [
   // The dashboard and its widgets.
@@ -269,6 +272,12 @@ const MOUNTS: Mount[] = [
     route: 'SalarySlipTab',
     component: SalarySlip,
     user: 'employee',
+    // The slips show behind the password of a password sign-in.
+    byPassword: true,
+    then: [
+      () => fireEvent.changeText(screen.getByTestId('salary-password'), DEMO.employee.password),
+      () => fireEvent.press(screen.getByTestId('salary-continue')),
+    ],
     reads: ['/SalarySlip'],
     proof: { text: 'Finance' },
   },
@@ -429,7 +438,12 @@ async function tryCase(
   store.dispatch(homeReset());
   // The holidays outlive a sign-out; each case starts without those of the one before.
   store.dispatch(getHolidaysData.fulfilled([], 'fuzz'));
-  await signInAs(m.user);
+  if (m.byPassword) {
+    store.dispatch(logOut());
+    await signInThroughStore(DEMO[m.user]);
+  } else {
+    await signInAs(m.user);
+  }
   await hook('POST', {
     path: c.path,
     change: c.variant.change,
@@ -445,8 +459,8 @@ async function tryCase(
   });
   mount(m);
   await idle();
-  if (m.then) {
-    await act(async () => m.then!());
+  for (const step of m.then ?? []) {
+    await act(async () => step());
     await idle();
   }
   await idle();

@@ -29,6 +29,7 @@ import { getSalarySlipData } from '../../state/home/operations';
 import type { SalarySlipEntry } from '../../state/home/operations/people';
 import { cardLabelOf, monthCardOf } from './salarySlipDocument';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 export const WRONG_PASSWORD = 'Incorrect password! Please try again.';
 
@@ -98,7 +99,7 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
       .then((outcome) => {
         if (!active) return;
         if (getSalarySlipData.fulfilled.match(outcome)) {
-          setSlips(Array.isArray(outcome.payload) ? outcome.payload : []);
+          setSlips(fieldRows<SalarySlipEntry>(outcome.payload));
         } else {
           setSlips([]);
           ShowAlert({
@@ -149,7 +150,7 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
           testID={`salary-card-open-${index}`}
         >
           <ImageBackground source={banner} style={styles.banner} imageStyle={styles.bannerImage}>
-            <Text style={styles.bannerText}>{item.monthName ?? ''}</Text>
+            <Text style={styles.bannerText}>{fieldText(item.monthName, '')}</Text>
           </ImageBackground>
         </Pressable>
         <View style={styles.labelBar}>
@@ -174,9 +175,7 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
       {passed ? (
         <FlatList
           data={slips}
-          keyExtractor={(item, index) =>
-            `${item.fiscalYear ?? ''}-${item.month ?? ''}-${item.employeeId ?? ''}-${index}`
-          }
+          keyExtractor={(_item, index) => String(index)}
           renderItem={renderCard}
           contentContainerStyle={slips.length ? styles.list : styles.emptyList}
           ListEmptyComponent={<Text style={styles.emptyText}>No Salary Slips Found.</Text>}
