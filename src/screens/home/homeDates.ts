@@ -45,7 +45,8 @@ export function fiscalYearTitle(now: Dayjs = dayjs()): string {
  * of a date-time): sent back unchanged, so no time zone moves it.
  */
 export function calendarDayOf(value: unknown): string | undefined {
-  const match = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(value.trim()) : null;
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  const match = /^(\d{4}-\d{2}-\d{2})/.exec(value.trim());
   if (match) return match[1];
   return fieldDate(value)?.format(YYYY_MM_DD);
 }

@@ -13,18 +13,18 @@ import {
 } from 'react-native';
 
 import type { HomeStackProps, UserDetailParams } from '../../app/navigation/types';
+import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { CloseCircleIcon } from '../../common/icons';
 import { defaultUserIcon, MonthImages } from '../../common/images/MonthImages';
 import { CommonText, Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { useHandOver } from '../../common/useHandOver';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { profileEmployeeListAPI } from '../../state/home/operations';
 import type { DirectoryEmployee } from '../../state/home/operations/people';
 import { RefreshIcon } from './RefreshIcon';
-import { useHandOver } from './useHandOver';
-import { accessibleState } from '../../common/accessibility';
-import { fieldRows, fieldText } from '../../common/fields';
 
 export const DIRECTORY_PAGE_SIZE = 18;
 
@@ -47,7 +47,7 @@ const keyOf = (item: DirectoryEmployee, index: number) =>
 export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfileScreen'>) {
   const dispatch = useAppDispatch();
   const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
-  const { offer, dialog } = useHandOver();
+  const { offerButton, dialog } = useHandOver();
 
   const [listLayout, setListLayout] = useState(false);
   const [searchShown, setSearchShown] = useState(false);
@@ -190,36 +190,25 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
             </Text>
           </Pressable>
           <View style={styles.gridButtons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Call ${name}`}
-              testID={`directory-call-${id}`}
-              hitSlop={6}
-              onPress={() =>
-                offer({
-                  text: 'Call ',
-                  nameOfEmployee: name,
-                  medium: fieldText(item.cellNumber, ''),
-                })
-              }
-            >
-              <Image source={MonthImages.callEmp} style={styles.gridButton} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Mail ${name}`}
-              testID={`directory-mail-${id}`}
-              hitSlop={6}
-              onPress={() =>
-                offer({
-                  text: 'Send Mail to ',
-                  nameOfEmployee: name,
-                  medium: fieldText(item.user_id, ''),
-                })
-              }
-            >
-              <Image source={MonthImages.mailEmp} style={styles.gridButton} />
-            </Pressable>
+            {(
+              [
+                ['call', 'Call ', `Call ${name}`, item.cellNumber, MonthImages.callEmp],
+                ['mail', 'Send Mail to ', `Mail ${name}`, item.user_id, MonthImages.mailEmp],
+              ] as const
+            ).map(([key, text, label, medium, picture]) => {
+              const props = offerButton(
+                { text, nameOfEmployee: name, medium: fieldText(medium, '') },
+                label,
+              );
+              return (
+                <Pressable key={key} {...props} testID={`directory-${key}-${id}`} hitSlop={6}>
+                  <Image
+                    source={picture}
+                    style={[styles.gridButton, props.disabled && styles.unavailable]}
+                  />
+                </Pressable>
+              );
+            })}
           </View>
         </ImageBackground>
       </View>
@@ -467,6 +456,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   gridButton: { width: 28, height: 28 },
+  unavailable: { opacity: 0.35 },
   listCard: {
     height: LIST_ROW_HEIGHT - 8,
     marginVertical: 4,

@@ -79,10 +79,7 @@ export function MenuItem() {
       let live = true;
       dispatch(todayMealListAPI()).then((outcome) => {
         if (!live) return;
-        if (todayMealListAPI.rejected.match(outcome)) {
-          console.log(outcome.error.message);
-          setFailure(outcome.error.message);
-        } else setFailure(undefined);
+        setFailure(todayMealListAPI.rejected.match(outcome) ? outcome.error.message : undefined);
       });
       return () => {
         live = false;

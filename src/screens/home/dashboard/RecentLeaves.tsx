@@ -9,7 +9,7 @@ import { Colors, FontFamily, FontSize } from '../../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getLeaveDetails } from '../../../state/home/operations';
 import type { RecentLeave } from '../../../state/home/operations/leave';
-import { RecentLeaveRow, recentLeavesStyles } from '../RecentLeaveRow';
+import { GUEST_LEAVE_ROWS, RecentLeaveRow, recentLeavesStyles } from '../RecentLeaveRow';
 import { useEmployeeId } from '../useEmployeeId';
 import { WidgetFailure } from './WidgetFailure';
 
@@ -123,7 +123,7 @@ export function RecentLeaves() {
       </View>
       <ScrollView nestedScrollEnabled style={styles.rows}>
         {isGuestLogin ? (
-          GuestData.guestLeavesData.map((leave, i) => <RecentLeaveRow key={i} leave={leave} />)
+          GUEST_LEAVE_ROWS.map((leave, i) => <RecentLeaveRow key={i} leave={leave} />)
         ) : shown.length ? (
           shown
             .slice(0, 3)

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { sortByFiscalYear } from '../../../common/dates';
-import { fieldDate, fieldText } from '../../../common/fields';
+import { fieldDate, fieldRows, fieldText } from '../../../common/fields';
 import { Colors, FontFamily, FontSize } from '../../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getHolidaysData } from '../../../state/home/operations';
@@ -12,9 +12,12 @@ import { WidgetFailure } from './WidgetFailure';
 
 const PICTURE = Dimensions.get('window').width * 0.1;
 
+// The back office writes a holiday's date as text; anything else shows as "-".
+const holidayDay = (holiday: Holiday) =>
+  typeof holiday.holiday_date === 'string' ? fieldDate(holiday.holiday_date) : null;
+
 function HolidayRow({ holiday }: { holiday: Holiday }) {
-  const date = fieldDate(holiday.holiday_date);
-  const picture = fieldText(holiday.image_url, '');
+  const date = holidayDay(holiday);
   return (
     <View style={styles.row} testID="holiday-row">
       <View style={styles.date}>
@@ -22,11 +25,11 @@ function HolidayRow({ holiday }: { holiday: Holiday }) {
         <Text style={styles.month}>{date ? date.format('MMMM') : ''}</Text>
       </View>
       <Text style={styles.name} numberOfLines={2}>
-        {fieldText(holiday.description, '')}
+        {fieldText(holiday.description)}
       </Text>
-      {picture ? (
+      {typeof holiday.image_url === 'string' && holiday.image_url ? (
         <Image
-          source={{ uri: picture }}
+          source={{ uri: holiday.image_url }}
           style={styles.picture}
           accessibilityElementsHidden
           importantForAccessibility="no"
@@ -56,11 +59,18 @@ export function UpComingHolidays() {
     };
   }, [dispatch, isGuestLogin]);
 
-  const rows = (Array.isArray(holidayData) ? [...holidayData] : [])
-    .filter((h) => !!h && typeof h.holiday_date === 'string')
-    .sort((a, b) =>
-      sortByFiscalYear({ holiday_date: a.holiday_date! }, { holiday_date: b.holiday_date! }),
-    );
+  // Every holiday is listed; those without a readable date follow the others, as received.
+  const rows = fieldRows<Holiday>(holidayData)
+    .map((holiday) => ({ holiday, day: holidayDay(holiday) }))
+    .sort((a, b) => {
+      if (a.day && b.day)
+        return sortByFiscalYear(
+          { holiday_date: a.holiday.holiday_date! },
+          { holiday_date: b.holiday.holiday_date! },
+        );
+      return Number(!a.day) - Number(!b.day);
+    })
+    .map(({ holiday }) => holiday);
 
   return (
     <View style={styles.container} testID="holidays-widget">
@@ -68,7 +78,9 @@ export function UpComingHolidays() {
         {`Holidays ${fiscalYearTitle()}`}
       </Text>
       {rows.length ? (
-        rows.map((holiday, i) => <HolidayRow key={i} holiday={holiday} />)
+        rows.map((holiday, i) => (
+          <HolidayRow key={`${fieldText(holiday.holiday_date, '')}-${i}`} holiday={holiday} />
+        ))
       ) : (
         <Text style={styles.empty}>No holidays found.</Text>
       )}

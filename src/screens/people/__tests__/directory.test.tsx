@@ -15,8 +15,9 @@ import {
   useAppFakeTimers,
   watchAlerts,
 } from '../../../app/testing/appHarness';
+import { NavigationService } from '../../../app/navigation/NavigationService';
 import { defaultUserIcon } from '../../../common/images/MonthImages';
-import { startPersistence } from '../../../state/store';
+import { startPersistence, store } from '../../../state/store';
 import { GRID_ROW_HEIGHT } from '../UserProfile';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
@@ -280,5 +281,117 @@ describe('from a directory card to the phone', () => {
       await advance(500);
       expect(openURL.mock.calls[0][0]).toMatch(link);
     }
+  });
+
+  test('an offer answered "No" on the directory never comes back after a dialog left open on the detail', async () => {
+    await openDirectory();
+    const [a, b] = cards().slice(0, 2);
+    const idOf = (card: typeof a) => String(card.props.testID).replace('directory-card-', '');
+    const nameOf = (card: typeof a) => String(card.props.accessibilityLabel).split(', ')[0];
+    const [nameA, nameB, idA] = [nameOf(a), nameOf(b), idOf(a)];
+
+    fireEvent.press(screen.getByTestId(`directory-call-${idA}`));
+    await settle(() =>
+      expect(screen.getByTestId('communication-title')).toHaveTextContent(`Call ${nameA}`),
+    );
+    fireEvent.press(screen.getByTestId('communication-no'));
+    await settle(() => expect(screen.queryByTestId('communication-modal')).toBeNull());
+
+    fireEvent.press(screen.getByTestId(`directory-card-${idOf(b)}`));
+    await settle(() => screen.getByTestId('screen-UserDetail'));
+    fireEvent.press(screen.getByTestId('user-detail-mail'));
+    await settle(() =>
+      expect(screen.getByTestId('communication-title')).toHaveTextContent(`Send Mail to ${nameB}`),
+    );
+    // The browser's Back leaves the detail with its dialog still open.
+    await act(async () => NavigationService.goBack());
+    await settle(() => expect(screen.queryByTestId('screen-UserDetail')).toBeNull());
+    await settle(() => screen.getByTestId('screen-employeeProfileScreen'));
+
+    expect(screen.queryByTestId('communication-title')).toBeNull();
+    expect(store.getState().home.isShowModal).toBe(false);
+    // A new offer shows only what it stored.
+    fireEvent.press(screen.getByTestId(`directory-mail-${idA}`));
+    await settle(() =>
+      expect(screen.getByTestId('communication-title')).toHaveTextContent(`Send Mail to ${nameA}`),
+    );
+    fireEvent.press(screen.getByTestId('communication-yes'));
+    await settle(() => expect(screen.queryByTestId('communication-modal')).toBeNull());
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/^mailto:/)]);
+  });
+
+  test('a number or address that cannot be used disables its button and says why; WhatsApp asks for the number', async () => {
+    const colleague = (
+      EmployeeId: number,
+      employee_name: string,
+      cellNumber: string,
+      user_id: string,
+    ) => ({
+      EmployeeId,
+      employee_name,
+      designation: 'QA Engineer',
+      cellNumber,
+      user_id,
+      profileImage: `${process.env.PELLOMY_API_BASE_URL}/files/nobody/${EmployeeId}.png`,
+    });
+    await backoffice.answerNext({
+      path: LIST_PATH,
+      status: 200,
+      body: {
+        data: {
+          item: [
+            colleague(91, 'Ines Duarte', '', ''),
+            colleague(92, 'Omar Haddad', '123&text=y', 'a@b.c?cc=x'),
+          ],
+          totalItems: 2,
+        },
+      },
+    });
+    await openDirectory();
+    const button = (testID: string) => screen.getByTestId(testID);
+    const said = (testID: string) => [
+      button(testID).props.accessibilityLabel,
+      button(testID).props.accessibilityHint,
+    ];
+    expect(said('directory-call-91')).toEqual([
+      'Call Ines Duarte, no mobile number',
+      'no mobile number',
+    ]);
+    expect(said('directory-mail-91')).toEqual([
+      'Mail Ines Duarte, no e-mail address',
+      'no e-mail address',
+    ]);
+    expect(said('directory-call-92')).toEqual([
+      'Call Omar Haddad, the mobile number cannot be used',
+      'the mobile number cannot be used',
+    ]);
+    expect(said('directory-mail-92')).toEqual([
+      'Mail Omar Haddad, the e-mail address cannot be used',
+      'the e-mail address cannot be used',
+    ]);
+    for (const id of ['directory-call-91', 'directory-mail-91', 'directory-call-92']) {
+      expect(button(id)).toBeDisabled();
+      fireEvent.press(button(id));
+    }
+    await advance(100);
+    expect(store.getState().home.isShowModal).toBe(false);
+
+    fireEvent.press(screen.getByTestId('directory-card-91'));
+    await settle(() => screen.getByTestId('screen-UserDetail'));
+    // A photo that cannot be loaded gives way to the default picture.
+    fireEvent(screen.getByTestId('user-detail-photo'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
+    expect(screen.getByTestId('user-detail-photo').props.source).toBe(defaultUserIcon);
+    for (const id of ['user-detail-mail', 'user-detail-call', 'user-detail-sms']) {
+      expect(button(id)).toBeDisabled();
+    }
+    expect(said('user-detail-sms')[0]).toBe('Send SMS to Ines Duarte, no mobile number');
+    expect(button('user-detail-whatsapp')).toBeEnabled();
+    fireEvent.press(button('user-detail-whatsapp'));
+    await settle(() => screen.getByTestId('communication-yes'));
+    fireEvent.press(screen.getByTestId('communication-yes'));
+    await settle(() => expect(lastAlert().title).toBe('Please insert mobile no'));
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
