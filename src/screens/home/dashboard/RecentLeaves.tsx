@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app/navigation/types';
-import { GuestData } from '../../../common/GuestData';
 import { fieldDate, fieldKey, fieldRows } from '../../../common/fields';
 import { Colors, FontFamily, FontSize } from '../../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
