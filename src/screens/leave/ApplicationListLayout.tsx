@@ -8,6 +8,7 @@ import { BanCircleIcon, CheckCircleIcon, MinusCircleIcon } from '../../common/ic
 import { empFullName, formatAllocationApproveStatus } from '../../common/lists';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { fieldText } from '../../common/fields';
 import type {
   AllocationApproval,
   AllocationRequestItem,
@@ -58,7 +59,7 @@ export function StatusMark({ status, size = 20 }: { status: unknown; size?: numb
   const colour = STATUS_COLOURS[look];
   const Icon =
     look === 'open' ? MinusCircleIcon : look === 'closed' ? BanCircleIcon : CheckCircleIcon;
-  const text = status === '' || status == null ? 'Approved' : String(status);
+  const text = status === '' || status == null ? 'Approved' : fieldText(status);
   return (
     <View style={styles.status}>
       <Icon width={size} height={size} fill={colour} />
@@ -102,12 +103,12 @@ function ApplicationCard({
   const second = regularisation
     ? `Attendance Date  ${monthDay2Year(row.attendance_date)}`
     : allocation
-      ? `Leave Type: ${row.leave_type ?? ''}`
+      ? `Leave Type: ${fieldText(row.leave_type, '')}`
       : `Applied on: ${monthDay2Year(row.posting_date)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${row.status ?? ''}`}
+      accessibilityLabel={`${name} ${fieldText(row.status, '')}`}
       onPress={onPress}
       style={styles.card}
       testID="application-card"
@@ -116,7 +117,11 @@ function ApplicationCard({
         <View style={styles.days}>
           {days ? <Text style={styles.daysNumber}>{daysText(days)}</Text> : null}
           <Text style={styles.daysLabel}>
-            {regularisation ? `#${row.EmployeeId ?? ''}` : Math.trunc(days) === 1 ? 'Day' : 'Days'}
+            {regularisation
+              ? `#${fieldText(row.EmployeeId, '')}`
+              : Math.trunc(days) === 1
+                ? 'Day'
+                : 'Days'}
           </Text>
         </View>
         <View style={styles.middle}>
