@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { boundaryLayout } from '../../common/components/ScreenBoundary';
 import { Login } from '../../screens/auth/Login';
 import type { AuthStackParamList } from './types';
 
@@ -7,7 +8,7 @@ const AuthStack = createStackNavigator<AuthStackParamList>();
 
 export function AuthNavigator() {
   return (
-    <AuthStack.Navigator screenOptions={{ headerShown: false }}>
+    <AuthStack.Navigator screenLayout={boundaryLayout} screenOptions={{ headerShown: false }}>
       <AuthStack.Screen name="Login" component={Login} />
     </AuthStack.Navigator>
   );

@@ -1,6 +1,7 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { boundaryLayout } from '../../common/components/ScreenBoundary';
 import { RouteNames } from '../../common/RouteNames';
 import { Attendence } from '../../screens/attendance/Attendence';
 import { Regularization } from '../../screens/attendance/Regularization';
@@ -28,7 +29,7 @@ const AttendanceStack = createStackNavigator<AttendanceStackParamList>();
 
 export function AttendanceStackNavigator() {
   return (
-    <AttendanceStack.Navigator screenOptions={noHeader}>
+    <AttendanceStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <AttendanceStack.Screen name={RouteNames.AttendenceScreen} component={Attendence} />
       <AttendanceStack.Screen name={RouteNames.RegularzitionScreen} component={Regularization} />
     </AttendanceStack.Navigator>
@@ -39,7 +40,11 @@ const LeaveStack = createStackNavigator<LeaveStackParamList>();
 
 export function LeaveStackNavigator() {
   return (
-    <LeaveStack.Navigator initialRouteName={RouteNames.LeavesScreen} screenOptions={noHeader}>
+    <LeaveStack.Navigator
+      initialRouteName={RouteNames.LeavesScreen}
+      screenLayout={boundaryLayout}
+      screenOptions={noHeader}
+    >
       <LeaveStack.Screen name={RouteNames.LeavesScreen} component={Leaves} />
       <LeaveStack.Screen name={RouteNames.LeaveDetailsScreen} component={LeaveDetails} />
       <LeaveStack.Screen name={RouteNames.LeaveApplyScreen} component={ApplyLeave} />
@@ -51,7 +56,7 @@ const LeaveAllocationStack = createStackNavigator<LeaveAllocationStackParamList>
 
 export function LeavesAllocationStackNavigator() {
   return (
-    <LeaveAllocationStack.Navigator screenOptions={noHeader}>
+    <LeaveAllocationStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <LeaveAllocationStack.Screen
         name={RouteNames.LeaveAllocationMain}
         component={LeaveAllocation}
@@ -68,7 +73,7 @@ const ApplyWFHStack = createStackNavigator<ApplyWFHStackParamList>();
 
 export function ApplyWFHStackNavigator() {
   return (
-    <ApplyWFHStack.Navigator screenOptions={noHeader}>
+    <ApplyWFHStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <ApplyWFHStack.Screen name="applyWfh" component={ApplyWFH} />
     </ApplyWFHStack.Navigator>
   );
@@ -114,6 +119,7 @@ export function HeaderTabsArrow() {
   return (
     <Chain.Navigator
       initialRouteName={RouteNames.AttendanceSeparate}
+      screenLayout={boundaryLayout}
       screenOptions={noHeader}
       UNSTABLE_router={chainRouter}
     >
@@ -132,7 +138,7 @@ const CalendarStack = createStackNavigator<CalendarStackParamList>();
 
 export function CalendarNavigator() {
   return (
-    <CalendarStack.Navigator screenOptions={noHeader}>
+    <CalendarStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <CalendarStack.Screen name="CalendarMain" component={HeaderTabsArrow} />
     </CalendarStack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { boundaryLayout } from '../../common/components/ScreenBoundary';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { CalendarNavigator } from './CalendarNavigator';
 import { DrawerMenuContent } from './DrawerMenuContent';
@@ -36,10 +37,12 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={(props) => <DrawerMenuContent {...props} />}
-      screenLayout={
-        Platform.OS === 'web'
-          ? ({ children }) => <DrawerScreenLayout>{children}</DrawerScreenLayout>
-          : undefined
+      screenLayout={(props) =>
+        Platform.OS === 'web' ? (
+          <DrawerScreenLayout>{boundaryLayout(props)}</DrawerScreenLayout>
+        ) : (
+          boundaryLayout(props)
+        )
       }
       screenOptions={{
         headerShown: false,

@@ -17,6 +17,7 @@ import { finalCurrentDate, getInTimeOutTime, todaySelectedDate } from '../../com
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useLatestLoad } from '../../common/useNewestRequest';
+import { fieldText } from '../../common/fields';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   CalendarHeader,
@@ -79,8 +80,9 @@ export function buildMarks(
     selectedTextColor: DAY_TEXT,
   };
   for (const holiday of holidays) {
-    if (holiday?.holiday_date)
-      marks[holiday.holiday_date.slice(0, 10)] = {
+    const day = fieldText(holiday?.holiday_date, '').slice(0, 10);
+    if (day)
+      marks[day] = {
         selected: true,
         selectedColor: Colors.pink,
         selectedTextColor: DAY_TEXT,
@@ -249,7 +251,7 @@ export function Attendence({ navigation }: AttendanceStackProps<'AttendenceScree
   const onPressCalendarDay = useCallback(
     (day: DateData) => {
       const date = day.dateString;
-      if (holidays.some((h) => h?.holiday_date?.slice(0, 10) === date)) return;
+      if (holidays.some((h) => fieldText(h?.holiday_date, '').slice(0, 10) === date)) return;
       // Today and later days have nothing to show yet; local calendar dates are compared.
       if (date >= todaySelectedDate()) return;
       const entry = dailyAttendance.find((d) => d.attendanceDate === date);

@@ -43,7 +43,7 @@ function Column({ label, value }: { label: string; value?: unknown }) {
     <View style={styles.column}>
       <Text style={styles.columnLabel}>{label}</Text>
       <Text style={styles.columnValue} numberOfLines={3}>
-        {value === undefined || value === null ? '' : fieldText(value)}
+        {fieldText(value, '')}
       </Text>
     </View>
   );

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { HomeStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
+import { ScreenBoundary } from '../../common/components/ScreenBoundary';
 import { Colors } from '../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAllLeaveTypes, getComponentAccessAPI } from '../../state/home/operations';
@@ -55,7 +56,12 @@ export function Home({ navigation }: HomeStackProps<'HomeScreen'>) {
         ref={list}
         data={WIDGETS}
         keyExtractor={(_widget, index) => String(index)}
-        renderItem={({ item: Widget }) => <Widget />}
+        renderItem={({ item: Widget }) => (
+          // A widget that cannot draw its reply fails in its own place; the others go on.
+          <ScreenBoundary where={Widget.displayName ?? Widget.name}>
+            <Widget />
+          </ScreenBoundary>
+        )}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         // Seven widgets: all of them stay mounted, so their timers and loads keep to the mount.

@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Constants } from '../../common/Constants';
 import { StaticData } from '../../common/StaticData';
 import { toLocalDate, YYYY_MM_DD } from '../../common/dates';
+import { fieldDate } from '../../common/fields';
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
@@ -47,8 +48,7 @@ export function calendarDayOf(value: unknown): string | undefined {
   if (typeof value !== 'string' || !value.trim()) return undefined;
   const match = /^(\d{4}-\d{2}-\d{2})/.exec(value.trim());
   if (match) return match[1];
-  const moment = toLocalDate(value);
-  return moment.isValid() ? moment.format(YYYY_MM_DD) : undefined;
+  return fieldDate(value)?.format(YYYY_MM_DD);
 }
 
 /** A "YYYY-MM-DD" day as a local date at midnight. */

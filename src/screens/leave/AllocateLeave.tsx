@@ -24,6 +24,7 @@ import { plainAlert, rejection, startOfDay, titledAlert, useOpen } from './leave
 import { BusyOverlay, DateButton, EmployeePicker, useBusy } from './FormParts';
 import { useEmployeeApprovers, type EmployeeOption } from './useLeaveForm';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 const BEREAVEMENT = 'Bereavement Leave';
 const COMP_OFF = 'Compensatory Off';
@@ -42,8 +43,8 @@ export function allocationTypes(gender: unknown): { label: string; count: number
 
 function approverOptions(rows: readonly LeaveApprover[]): DropdownOption<string>[] {
   const seen = new Set<string>();
-  return rows
-    .map((r) => ({ value: String(r.approverId), label: String(r.approverName ?? '') }))
+  return fieldRows<LeaveApprover>(rows)
+    .map((r) => ({ value: String(r.approverId), label: fieldText(r.approverName, '') }))
     .filter((o) => (seen.has(o.value) ? false : (seen.add(o.value), true)));
 }
 

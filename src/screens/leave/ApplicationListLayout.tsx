@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { LeaveApplicationStackParamList } from '../../app/navigation/types';
 import { BanCircleIcon, CheckCircleIcon, MinusCircleIcon } from '../../common/icons';
-import { filledText } from '../../common/fields';
+import { fieldText, filledText } from '../../common/fields';
 import { empFullName, formatAllocationApproveStatus } from '../../common/lists';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -131,12 +131,12 @@ function ApplicationCard({
   const second = regularisation
     ? `Attendance Date  ${monthDay2Year(row.attendance_date)}`
     : allocation
-      ? `Leave Type: ${row.leave_type ?? ''}`
+      ? `Leave Type: ${fieldText(row.leave_type, '')}`
       : `Applied on: ${monthDay2Year(row.posting_date)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${row.status ?? ''}`}
+      accessibilityLabel={`${name} ${fieldText(row.status, '')}`}
       onPress={onPress}
       style={styles.card}
       testID="application-card"
@@ -145,7 +145,7 @@ function ApplicationCard({
         <View style={styles.days}>
           {days ? <Text style={styles.daysNumber}>{daysText(days)}</Text> : null}
           <Text style={styles.daysLabel}>
-            {regularisation ? `#${row.EmployeeId ?? ''}` : days <= 1 ? 'Day' : 'Days'}
+            {regularisation ? `#${fieldText(row.EmployeeId, '')}` : days <= 1 ? 'Day' : 'Days'}
           </Text>
         </View>
         <View style={styles.middle}>

@@ -60,6 +60,7 @@ import {
   type EmployeeOption,
 } from './useLeaveForm';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 export type { EmployeeOption } from './useLeaveForm';
 
@@ -102,7 +103,7 @@ function offeredTypes(rows: readonly LeaveType[] | undefined, gender: unknown): 
     leaveTypeData: rows ?? [],
     gender: typeof gender === 'string' ? gender : undefined,
   })
-    .map((row) => String(row.leave_type_name ?? ''))
+    .map((row) => fieldText(row.leave_type_name, ''))
     .filter((name) => name && !isWfhType(name));
   return names.filter((name, i) => names.indexOf(name) === i);
 }
@@ -111,11 +112,11 @@ function offeredTypes(rows: readonly LeaveType[] | undefined, gender: unknown): 
 function approverOptions(rows: readonly LeaveApprover[]): DropdownOption<string>[] {
   const seen = new Set<string>();
   const out: DropdownOption<string>[] = [];
-  for (const row of rows) {
+  for (const row of fieldRows<LeaveApprover>(rows)) {
     const key = String(row.approverEmployeeId);
     if (seen.has(key)) continue;
     seen.add(key);
-    out.push({ value: String(row.approverId), label: String(row.approverName ?? '') });
+    out.push({ value: String(row.approverId), label: fieldText(row.approverName, '') });
   }
   return out;
 }

@@ -54,6 +54,7 @@ import {
   useOpen,
 } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 export type ApplyWFHProps = ApplyWFHStackProps<'applyWfh'> & { fromApproverEnd?: boolean };
 
@@ -62,9 +63,9 @@ const dateText = (d: Date | null, empty: string) => (d ? dayjs(d).format('D / M 
 
 function approverItems(rows: readonly LeaveApprover[]): DropdownOption<string | number>[] {
   return getUniqueArrayOfObjects(
-    rows.map((r) => ({
+    fieldRows<LeaveApprover>(rows).map((r) => ({
       value: r.approverId as string | number,
-      label: String(r.approverName ?? ''),
+      label: fieldText(r.approverName, ''),
     })),
   );
 }

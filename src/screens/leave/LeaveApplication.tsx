@@ -25,6 +25,7 @@ import {
 import { ApplicationListLayout, type ApplicationRow } from './ApplicationListLayout';
 import { isWfhType } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows } from '../../common/fields';
 import { SheetHeader } from './SheetHeader';
 
 const TYPES: ApplicationType[] = [
@@ -72,7 +73,7 @@ const emptyLists = (): Record<ApplicationType, TypeList> =>
 function rowsOf(type: ApplicationType, page: ApplicationPage): ApplicationRow[] {
   const rows =
     type === Messages.WFH ? page.item : type === Messages.LEAVE_ALLOCATION ? page.items : page.data;
-  return (Array.isArray(rows) ? rows : []) as ApplicationRow[];
+  return fieldRows<ApplicationRow>(rows);
 }
 
 /** The latest rendered value, for handlers and replies that outlive the render. */

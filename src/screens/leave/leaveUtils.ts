@@ -5,6 +5,7 @@ import { toLocalDate, type DateInput } from '../../common/dates';
 import { ShowAlert, type ShowAlertOptions } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { Colors } from '../../common/theme';
+import { fieldDateText, fieldText } from '../../common/fields';
 import { showNativeAlert } from '../../platform/alert';
 import type { OpenLeavesCount } from '../../app/navigation/types';
 import type { RecentLeave } from '../../state/home/operations/leave';
@@ -18,7 +19,7 @@ export const isWfhType = (type: unknown): boolean =>
 
 /** "Earned Leave" gives EL. */
 export function initialsOf(type: unknown): string {
-  return String(type ?? '')
+  return fieldText(type, '')
     .split(' ')
     .filter(Boolean)
     .map((word) => word[0].toUpperCase())
@@ -95,16 +96,13 @@ export function isHolidayDay(date: DateInput, holidays: readonly { holiday_date?
 }
 
 /** "Mar 5, 2025". */
-export const monthDayYear = (value: DateInput | undefined | null): string =>
-  value ? toLocalDate(value).format('MMM D, YYYY') : '';
+export const monthDayYear = (value: unknown): string => fieldDateText(value, 'MMM D, YYYY', '');
 
 /** "Mar 05, 2025". */
-export const monthDay2Year = (value: DateInput | undefined | null): string =>
-  value ? toLocalDate(value).format('MMM DD, YYYY') : '';
+export const monthDay2Year = (value: unknown): string => fieldDateText(value, 'MMM DD, YYYY', '');
 
 /** "5 Mar 2025". */
-export const dayMonthYear = (value: DateInput | undefined | null): string =>
-  value ? toLocalDate(value).format('D MMM YYYY') : '';
+export const dayMonthYear = (value: unknown): string => fieldDateText(value, 'D MMM YYYY', '');
 
 /** The day, without the time of day, as a local date. */
 export const startOfDay = (d: Date | Dayjs): Date => dayjs(d).startOf('day').toDate();

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 
 import type { DropdownOption } from '../../common/components/AppDropdown';
 import { formatDateYMD } from '../../common/dates';
+import { fieldRows, fieldText } from '../../common/fields';
 import { StaticData } from '../../common/StaticData';
 import { Messages } from '../../common/Messages';
 import { useAppDispatch } from '../../state/hooks';
@@ -37,9 +38,9 @@ export interface EmployeeOption extends DropdownOption<string> {
 
 /** Employee rows as picker options, ordered by their label as text. */
 export function employeeOptions(rows: readonly EmployeeListEntry[] | undefined): EmployeeOption[] {
-  const options = (rows ?? []).map((employee) => ({
+  const options = fieldRows<EmployeeListEntry>(rows).map((employee) => ({
     value: String(employee.EmployeeId),
-    label: `${employee.EmployeeId}-${employee.employee_name ?? ''}`,
+    label: `${fieldText(employee.EmployeeId)}-${fieldText(employee.employee_name, '')}`,
     employee,
   }));
   return sortArrayOfObjectsOnProperty(options, 'label');

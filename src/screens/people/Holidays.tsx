@@ -80,10 +80,11 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
   const renderItem: ListRenderItem<Holiday> = ({ item, index }) => {
     const upcoming = isUpcoming(item.holiday_date, today);
     const formatted = shownDate(item.holiday_date);
+    const description = fieldText(item.description, '');
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.description ?? ''}, ${formatted}, ${
+        accessibilityLabel={`${description}, ${formatted}, ${
           upcoming ? CommonText.UPCOMING_HOLIDAYS : CommonText.PAST_HOLIDAYS
         }`}
         testID={
@@ -94,10 +95,10 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
         style={styles.row}
         onPress={() => {
           setShown({
-            description: item.description ?? '',
+            description,
             holiday_date: fieldText(item.holiday_date, ''),
             formattedDate: formatted,
-            image_url: item.image_url,
+            image_url: fieldText(item.image_url, '') || undefined,
           });
           setModalOpen(true);
         }}
@@ -115,7 +116,7 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
             style={[styles.name, { color: upcoming ? Colors.black : Colors.grey }]}
             testID={upcoming ? undefined : PAST_TEXT_ID}
           >
-            {item.description ?? ''}
+            {description}
           </Text>
         </View>
       </Pressable>

@@ -14,7 +14,7 @@ import type { ProfileStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Loader } from '../../common/components/Loader';
 import { ShowAlert } from '../../common/components/ShowAlert';
-import { toLocalDate } from '../../common/dates';
+import { fieldDateText, fieldText, filledText } from '../../common/fields';
 import { GuestData } from '../../common/GuestData';
 import { defaultUserIcon, MonthImages } from '../../common/images/MonthImages';
 import { Messages } from '../../common/Messages';
@@ -28,13 +28,13 @@ import { joinName } from './names';
 
 const GUEST = GuestData.guestProfileData;
 
-const photoOf = (address: string | undefined | null): ImageSourcePropType =>
-  address ? { uri: address } : defaultUserIcon;
+const photoOf = (address: unknown): ImageSourcePropType => {
+  const uri = fieldText(address, '');
+  return uri ? { uri } : defaultUserIcon;
+};
 
-function joiningDate(value: string | undefined): string {
-  if (!value) return '-';
-  const date = toLocalDate(value);
-  return date.isValid() ? date.format('DD-MMM-YYYY') : '-';
+function joiningDate(value: unknown): string {
+  return fieldDateText(value, 'DD-MMM-YYYY');
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
@@ -98,21 +98,25 @@ export function Profile({ navigation }: ProfileStackProps<'ProfileScreen'>) {
         ['EducationIcon', 'Education', 'NA'],
       ]
     : [
-        ['EmailIconBAndW', 'Email ID', profile.user_id ?? ''],
-        ['phnIcon', 'Mobile No.', profile.cellNumber ?? ''],
-        ['DesignationIcon', 'Designation', profile.designation ?? ''],
+        ['EmailIconBAndW', 'Email ID', fieldText(profile.user_id, '')],
+        ['phnIcon', 'Mobile No.', fieldText(profile.cellNumber, '')],
+        ['DesignationIcon', 'Designation', fieldText(profile.designation, '')],
         [
           'EmployeeIdIcon',
           'Emp ID',
-          present(profile.EmployeeId) ? `EMP/${profile.EmployeeId}` : '-',
+          filledText(profile.EmployeeId, '') ? `EMP/${fieldText(profile.EmployeeId)}` : '-',
         ],
         ['CalenderIcon', 'Date of Joining', joiningDate(profile.date_of_joining)],
         ['EducationIcon', 'Education', 'NA'],
       ];
 
-  const managerMail = isGuestLogin ? GUEST.managerInfoDto.companyEmail : manager.user_id;
-  const managerCell = isGuestLogin ? GUEST.managerInfoDto.cellNumber : manager.cellNumber;
-  const managerTitle = manager.employeeName ?? '';
+  const managerMail = isGuestLogin
+    ? GUEST.managerInfoDto.companyEmail
+    : fieldText(manager.user_id, '');
+  const managerCell = isGuestLogin
+    ? GUEST.managerInfoDto.cellNumber
+    : fieldText(manager.cellNumber, '');
+  const managerTitle = fieldText(manager.employeeName, '');
 
   const sendMail = {
     text: 'Send Mail to',

@@ -29,6 +29,7 @@ import { getSalarySlipData } from '../../state/home/operations';
 import type { SalarySlipEntry } from '../../state/home/operations/people';
 import { cardLabelOf, monthCardOf } from './salarySlipDocument';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 export const WRONG_PASSWORD = 'Incorrect password! Please try again.';
 
@@ -98,7 +99,7 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
       .then((outcome) => {
         if (!active) return;
         if (getSalarySlipData.fulfilled.match(outcome)) {
-          setSlips(Array.isArray(outcome.payload) ? outcome.payload : []);
+          setSlips(fieldRows<SalarySlipEntry>(outcome.payload));
         } else {
           setSlips([]);
           ShowAlert({
@@ -154,14 +155,14 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
               imageStyle={styles.bannerImage}
               testID={`salary-card-banner-${index}`}
             >
-              <Text style={styles.bannerText}>{item.monthName ?? ''}</Text>
+              <Text style={styles.bannerText}>{fieldText(item.monthName, '')}</Text>
             </ImageBackground>
           ) : (
             <View
               style={[styles.banner, styles.neutralBanner]}
               testID={`salary-card-banner-${index}`}
             >
-              <Text style={styles.bannerText}>{item.monthName ?? ''}</Text>
+              <Text style={styles.bannerText}>{fieldText(item.monthName, '')}</Text>
             </View>
           )}
         </Pressable>
@@ -187,9 +188,7 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
       {passed ? (
         <FlatList
           data={slips}
-          keyExtractor={(item, index) =>
-            `${item.fiscalYear ?? ''}-${item.month ?? ''}-${item.employeeId ?? ''}-${index}`
-          }
+          keyExtractor={(_item, index) => String(index)}
           renderItem={renderCard}
           contentContainerStyle={slips.length ? styles.list : styles.emptyList}
           ListEmptyComponent={<Text style={styles.emptyText}>No Salary Slips Found.</Text>}

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app/navigation/types';
-import { toLocalDate } from '../../../common/dates';
-import { fieldKey } from '../../../common/fields';
+import { fieldDate, fieldKey, fieldRows } from '../../../common/fields';
 import { Colors, FontFamily, FontSize } from '../../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getLeaveDetails } from '../../../state/home/operations';
@@ -22,13 +21,12 @@ export const notFoundText = (kind: string | undefined) =>
   `Recent ${kind === 'leaves' ? 'Leaves' : 'WFH'} not found.`;
 
 const postedAt = (leave: RecentLeave) => {
-  const date = leave.postingDate ? toLocalDate(leave.postingDate) : undefined;
-  return date?.isValid() ? date.valueOf() : -Infinity;
+  return fieldDate(leave.postingDate)?.valueOf() ?? -Infinity;
 };
 
 /** Leaves and WFH apart, each newest posting first; equal postings keep the reply's order. */
 export function splitRecentLeaves(rows: unknown): { leaves: RecentLeave[]; wfh: RecentLeave[] } {
-  const list = Array.isArray(rows) ? (rows as RecentLeave[]).filter(Boolean) : [];
+  const list = fieldRows<RecentLeave>(rows);
   const byPosting = (a: RecentLeave, b: RecentLeave) => postedAt(b) - postedAt(a);
   const isWfh = (leave: RecentLeave) => fieldKey(leave.leaveType) === 'work from home';
   return {
