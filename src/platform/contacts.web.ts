@@ -1,3 +1,4 @@
+import { downloadInBrowser } from './browserDownload';
 import type { NewContact } from './newContact';
 import { vCardFileName, vCardOf } from './vcard';
 
@@ -8,18 +9,5 @@ export type { NewContact } from './newContact';
  * computer's contacts app opens.
  */
 export async function presentNewContactForm(person: NewContact): Promise<void> {
-  const blob = new Blob([vCardOf(person)], { type: 'text/vcard;charset=utf-8' });
-  const url = URL.createObjectURL(blob);
-  try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = vCardFileName(person);
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The download has started once click() returns; the address is no longer needed after it.
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
-  }
+  downloadInBrowser(vCardOf(person), 'text/vcard;charset=utf-8', vCardFileName(person));
 }
