@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaveApplicationStackParamList } from '../../app/navigation/types';
+import { InlineFailure, type InlineFailureLook } from '../../common/components/InlineFailure';
 import { BanCircleIcon, CheckCircleIcon, MinusCircleIcon } from '../../common/icons';
 import { fieldText, filledText } from '../../common/fields';
 import { empFullName, formatAllocationApproveStatus } from '../../common/lists';
@@ -30,25 +31,6 @@ export interface ApplicationListLayoutProps {
   /** The message of the last load that failed, shown above the rows it kept. */
   failure?: string;
   onRetry?: () => void;
-}
-
-function LoadFailure({ message, onRetry }: { message: string; onRetry?: () => void }) {
-  return (
-    <View style={styles.failure} testID="applications-failure">
-      <Text style={styles.failureText} accessibilityRole="alert">
-        {message}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={styles.retry}
-        testID="applications-retry"
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 /** `days_requested` when truthy, else `total_leave_days`. */
@@ -189,7 +171,15 @@ export function ApplicationListLayout({
 }: ApplicationListLayoutProps) {
   const navigation = useNavigation<StackNavigationProp<LeaveApplicationStackParamList>>();
   const [refreshing, setRefreshing] = useState(false);
-  const failed = failure ? <LoadFailure message={failure} onRetry={onRetry} /> : null;
+  const failed = failure ? (
+    <InlineFailure
+      message={failure}
+      onRetry={onRetry}
+      look={FAILURE_LOOK}
+      testID="applications-failure"
+      retryTestID="applications-retry"
+    />
+  ) : null;
   if (data.length === 0) {
     // A failed load is not an empty list: nobody is told there is nothing to decide.
     return failed ?? <Text style={styles.empty}>No data found!</Text>;
@@ -285,5 +275,12 @@ const styles = StyleSheet.create({
   stageTitle: { fontSize: FontSize.h12, color: Colors.dune },
   stageValue: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h13 },
 });
+
+const FAILURE_LOOK: InlineFailureLook = {
+  box: styles.failure,
+  message: styles.failureText,
+  retry: styles.retry,
+  retryText: styles.retryText,
+};
 
 export default ApplicationListLayout;

@@ -1,5 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
-
+import { InlineFailure, type InlineFailureLook } from '../../common/components/InlineFailure';
 import { DailyReportStyles as styles } from './DailyReportStyles';
 
 export interface ReportFailureProps {
@@ -8,22 +7,14 @@ export interface ReportFailureProps {
   testID?: string;
 }
 
-/** A failed load in its own place, with a way to ask again. */
-export function ReportFailure({ message, onRetry, testID }: ReportFailureProps) {
-  return (
-    <View style={styles.failure} testID={testID}>
-      <Text style={styles.failureText} accessibilityRole="alert">
-        {message}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={styles.retryButton}
-        testID={testID ? `${testID}-retry` : undefined}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
+const REPORT_FAILURE_LOOK: InlineFailureLook = {
+  box: styles.failure,
+  message: styles.failureText,
+  retry: styles.retryButton,
+  retryText: styles.retryText,
+};
+
+/** A failed report load in its own place, with a way to ask again. */
+export function ReportFailure(props: ReportFailureProps) {
+  return <InlineFailure {...props} look={REPORT_FAILURE_LOOK} />;
 }
