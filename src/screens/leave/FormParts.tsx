@@ -2,7 +2,6 @@
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { accessibleState } from '../../common/accessibility';
+import { AccessibleButton } from '../../common/components/AccessibleButton';
 import { AppDropdown } from '../../common/components/AppDropdown';
 import { CalendarDayIcon } from '../../common/icons';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -97,10 +96,8 @@ export function DateButton({
   return (
     <View style={styles.flex}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...accessibleState({ disabled }, 'button')}
+      <AccessibleButton
+        label={label}
         disabled={disabled}
         onPress={onPress}
         style={[
@@ -113,7 +110,7 @@ export function DateButton({
           {text}
         </Text>
         {rounded ? <CalendarDayIcon width={18} height={18} fill={Colors.lighterBlue} /> : null}
-      </Pressable>
+      </AccessibleButton>
     </View>
   );
 }

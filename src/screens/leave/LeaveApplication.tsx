@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaveApplicationStackProps } from '../../app/navigation/types';
+import { AccessibleButton } from '../../common/components/AccessibleButton';
 import { AppDropdown, type DropdownOption } from '../../common/components/AppDropdown';
 import { AppModal } from '../../common/components/AppModal';
 import { CustomHeader } from '../../common/components/CustomHeader';
@@ -432,10 +433,8 @@ function DateField({
   return (
     <View style={styles.dateField}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...accessibleState({ disabled }, 'button')}
+      <AccessibleButton
+        label={label}
         disabled={disabled}
         onPress={onPress}
         style={[styles.dateButton, disabled && styles.dateDisabled]}
@@ -445,7 +444,7 @@ function DateField({
           {value ? dayjs(value).format('DD-MMM-YYYY') : 'dd-mmm-yyyy'}
         </Text>
         <Image source={MonthImages.CalenderIcon} style={styles.calendar} />
-      </Pressable>
+      </AccessibleButton>
     </View>
   );
 }

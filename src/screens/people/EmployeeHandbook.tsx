@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -17,10 +16,10 @@ import {
 } from 'react-native';
 
 import type { HandbookStackProps } from '../../app/navigation/types';
+import { AccessibleButton } from '../../common/components/AccessibleButton';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Loader } from '../../common/components/Loader';
 import { ShowAlert } from '../../common/components/ShowAlert';
-import { accessibleState } from '../../common/accessibility';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -257,17 +256,15 @@ function PageButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...accessibleState({ disabled }, 'button')}
+    <AccessibleButton
+      label={label}
       disabled={disabled}
       onPress={onPress}
       style={[styles.pageButton, disabled && styles.pageButtonOff]}
       testID={testID}
     >
       <Text style={styles.pageButtonText}>{symbol}</Text>
-    </Pressable>
+    </AccessibleButton>
   );
 }
 
