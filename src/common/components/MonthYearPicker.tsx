@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '../theme';
 import { AppModal } from './AppModal';
+import { AccessibleButton } from './AccessibleButton';
 import { accessibleState } from '../accessibility';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -134,17 +135,15 @@ function Stepper(props: {
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      {...accessibleState({ disabled: props.disabled }, 'button')}
+    <AccessibleButton
+      label={props.label}
       disabled={props.disabled}
       onPress={props.onPress}
       testID={props.testID}
       style={[styles.stepper, props.disabled && styles.dimmed]}
     >
       <Text style={styles.glyph}>{props.glyph}</Text>
-    </Pressable>
+    </AccessibleButton>
   );
 }
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { forwardRef, useCallback, useImperativeHandle } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '../../common/theme';
-import { accessibleState } from '../../common/accessibility';
+import { AccessibleButton } from '../../common/components/AccessibleButton';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -88,11 +88,8 @@ function Arrow(props: {
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      {...accessibleState({ disabled: props.disabled }, 'button')}
-      aria-disabled={props.disabled}
+    <AccessibleButton
+      label={props.label}
       disabled={props.disabled}
       onPress={props.onPress}
       hitSlop={20}
@@ -100,7 +97,7 @@ function Arrow(props: {
       style={[styles.arrow, props.disabled && styles.dimmed]}
     >
       <Text style={styles.glyph}>{props.glyph}</Text>
-    </Pressable>
+    </AccessibleButton>
   );
 }
 
