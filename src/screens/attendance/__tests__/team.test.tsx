@@ -211,10 +211,7 @@ describe('the member details', () => {
     expect(await lastRange()).toEqual([ymd(from), ymd(to)]);
 
     // A start after the end: the end is cleared and the month is asked for again, never an inverted range.
-    press('member-filter');
-    await advance(400);
-    press('filter-from');
-    await pickDateTime('filter-from-picker', dayjs().startOf('day').toDate());
+    await filterRange(dayjs().startOf('day'));
     expect(screen.getByTestId('filter-to-value').props.children).toBe('Select');
     await idle();
     expect(await lastRange()).toEqual(month);
@@ -230,12 +227,7 @@ describe('the member details', () => {
     await idle();
     const from = dayjs().subtract(40, 'day').startOf('day');
     const to = dayjs().subtract(10, 'day').startOf('day');
-    press('member-filter');
-    await advance(400);
-    press('filter-from');
-    await pickDateTime('filter-from-picker', from.toDate());
-    press('filter-to');
-    await pickDateTime('filter-to-picker', to.toDate());
+    await filterRange(from, to);
     await idle();
     const [row] = screen.getAllByTestId(/^member-row-/);
     fireEvent.press(row);
@@ -259,12 +251,7 @@ describe('the member details', () => {
     await idle();
     const from = dayjs().subtract(40, 'day').startOf('day');
     const to = dayjs().subtract(10, 'day').startOf('day');
-    press('member-filter');
-    await advance(400);
-    press('filter-from');
-    await pickDateTime('filter-from-picker', from.toDate());
-    press('filter-to');
-    await pickDateTime('filter-to-picker', to.toDate());
+    await filterRange(from, to);
     await idle();
     const rowIds = () =>
       screen.queryAllByTestId(/^member-row-/).map((row) => row.props.testID as string);
@@ -277,10 +264,7 @@ describe('the member details', () => {
       body: { message: 'List is down' },
     });
     const earlier = dayjs().subtract(60, 'day').startOf('day');
-    press('member-filter');
-    await advance(400);
-    press('filter-from');
-    await pickDateTime('filter-from-picker', earlier.toDate());
+    await filterRange(earlier);
     await settle(() => expect(lastAlert().message).toBe('List is down'));
     await idle();
     expect(rowIds()).toEqual(shown);
@@ -435,6 +419,18 @@ describe('the hand-over on the member details', () => {
     },
   );
 });
+
+/** Opens the member's filter and picks a start and, when given, an end. */
+async function filterRange(from: dayjs.Dayjs, to?: dayjs.Dayjs) {
+  press('member-filter');
+  await advance(400);
+  press('filter-from');
+  await pickDateTime('filter-from-picker', from.toDate());
+  if (to) {
+    press('filter-to');
+    await pickDateTime('filter-to-picker', to.toDate());
+  }
+}
 
 function ymd(d: dayjs.Dayjs) {
   return d.format('YYYY-MM-DD');
