@@ -38,9 +38,26 @@ beforeEach(async () => {
 
 const query = (path: string) => new URLSearchParams(path.split('?')[1] ?? '');
 
+const listIdle = () => settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+
 async function openList() {
   await openApproverScreen('leaveApplicationScreen');
-  await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+  await listIdle();
+}
+
+async function pressTab(tab: string) {
+  fireEvent.press(screen.getByTestId(`applications-tab-${tab}`));
+  await listIdle();
+}
+
+async function openFilter() {
+  fireEvent.press(screen.getByTestId('applications-filter'));
+  await advance(300);
+}
+
+async function applyFilter() {
+  await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+  await listIdle();
 }
 
 async function lastListRequest(path: string) {
@@ -49,8 +66,7 @@ async function lastListRequest(path: string) {
 }
 
 async function setStatusFilter(status: string) {
-  fireEvent.press(screen.getByTestId('applications-filter'));
-  await advance(300);
+  await openFilter();
   await choose('filter-status', status);
 }
 
@@ -72,8 +88,7 @@ describe('approver list', () => {
     // Every status, so there is more than one page.
     await setStatusFilter('Approved');
     fireEvent.press(screen.getByTestId('filter-clear'));
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await applyFilter();
     const all = await apiGet<{ data: { totalItems: number } }>(`${LEAVE_LIST}?page=1&limit=12`);
     expect(all.data.totalItems).toBeGreaterThan(24);
 
@@ -84,7 +99,7 @@ describe('approver list', () => {
     await backoffice.clearRequests();
     for (let i = 0; i < 3; i++) {
       fireEvent(screen.getByTestId('application-list'), 'endReached');
-      await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+      await listIdle();
     }
     const pages = (await received(LEAVE_LIST)).map((r) => query(r.path));
     // Each end of the list asks for the next page, while pages remain.
@@ -101,8 +116,7 @@ describe('approver list', () => {
     await advance(300);
 
     await backoffice.clearRequests();
-    fireEvent.press(screen.getByTestId('applications-tab-WFH'));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await pressTab('WFH');
     const wfh = await received(WFH_LIST);
     expect(wfh).toHaveLength(1);
     expect(query(wfh[0].path).get('page')).toBe('1');
@@ -112,10 +126,8 @@ describe('approver list', () => {
       selected: true,
     });
 
-    fireEvent.press(screen.getByTestId('applications-filter'));
-    await advance(300);
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await openFilter();
+    await applyFilter();
     expect((await lastListRequest(WFH_LIST)).get('status')).toBe('Approved');
     for (const card of screen.getAllByTestId('application-card')) {
       expect(within(card).getByText('Approved')).toBeTruthy();
@@ -125,17 +137,13 @@ describe('approver list', () => {
   test('a tab press clears the leave type that was applied', async () => {
     await startAs(DEMO.approver);
     await openList();
-    fireEvent.press(screen.getByTestId('applications-filter'));
-    await advance(300);
+    await openFilter();
     await choose('filter-leave-type', 'Sick Leave');
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await applyFilter();
     expect((await lastListRequest(LEAVE_LIST)).get('filterValue')).toBe('Sick Leave');
 
-    fireEvent.press(screen.getByTestId('applications-tab-Regularisation'));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
-    fireEvent.press(screen.getByTestId('applications-tab-Leave'));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await pressTab('Regularisation');
+    await pressTab('Leave');
     const back = await lastListRequest(LEAVE_LIST);
     expect(back.has('filterValue')).toBe(false);
     expect(back.get('status')).toBe('Open');
@@ -144,19 +152,16 @@ describe('approver list', () => {
   test('a press on the selected tab after a leave type was applied starts the list again without it', async () => {
     await startAs(DEMO.approver);
     await openList();
-    fireEvent.press(screen.getByTestId('applications-filter'));
-    await advance(300);
+    await openFilter();
     await choose('filter-leave-type', 'Sick Leave');
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await applyFilter();
 
     await backoffice.clearRequests();
-    fireEvent.press(screen.getByTestId('applications-tab-Leave'));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await pressTab('Leave');
     const list = screen.queryByTestId('application-list');
     if (list) {
       fireEvent(list, 'endReached');
-      await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+      await listIdle();
     }
     const asked = (await received(LEAVE_LIST)).map((r) => query(r.path));
     expect(asked[0]?.get('page')).toBe('1');
@@ -176,7 +181,7 @@ describe('approver list', () => {
     expect(screen.queryByText('No data found!')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('applications-retry')));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await listIdle();
     await settle(() => expect(screen.getAllByTestId('application-card').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('applications-failure')).toBeNull();
     const shown = screen.getAllByTestId('application-card').length;
@@ -188,8 +193,7 @@ describe('approver list', () => {
       body: { message: 'Applications are down' },
     });
     await setStatusFilter('Approved');
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await applyFilter();
     expect(screen.getByTestId('applications-failure')).toHaveTextContent(/Applications are down/);
     expect(screen.getAllByTestId('application-card')).toHaveLength(shown);
   });
@@ -260,19 +264,15 @@ describe('approver list', () => {
   test('a tab press clears the leave type being edited too, so a later "Apply" does not bring it back', async () => {
     await startAs(DEMO.approver);
     await openList();
-    fireEvent.press(screen.getByTestId('applications-filter'));
-    await advance(300);
+    await openFilter();
     await choose('filter-leave-type', 'Sick Leave');
     fireEvent.press(screen.getByTestId('applications-filter-close'));
     await advance(300);
 
-    fireEvent.press(screen.getByTestId('applications-tab-Regularisation'));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
-    fireEvent.press(screen.getByTestId('applications-tab-Leave'));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await pressTab('Regularisation');
+    await pressTab('Leave');
     await setStatusFilter('Approved');
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
-    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await applyFilter();
     const last = await lastListRequest(LEAVE_LIST);
     expect(last.get('status')).toBe('Approved');
     expect(last.has('filterValue')).toBe(false);
@@ -297,8 +297,7 @@ describe('approver list', () => {
       ['Leave Allocation', true],
     ];
     for (const [tab, shown] of rows) {
-      fireEvent.press(screen.getByTestId(`applications-tab-${tab}`));
-      await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+      await pressTab(tab);
       expect(screen.queryByTestId('applications-new') !== null).toBe(shown);
     }
     fireEvent.press(screen.getByTestId('applications-new'));
