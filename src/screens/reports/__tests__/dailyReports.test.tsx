@@ -642,22 +642,23 @@ const workModeRow = (
   ...extra,
 });
 
+/** The Work Mode tab opened on these rows, answered `delayMs` (real time) late when given. */
+async function openWorkModes(rows: unknown[], delayMs?: number) {
+  await backoffice.answerNext({ path: WORK_MODES, status: 200, delayMs, body: rows });
+  renderReports();
+  await showTab('Work Mode');
+}
+
 describe('work-mode tab', () => {
   test('loads once per opening; cards show the period and the look of each weekday', async () => {
-    await backoffice.answerNext({
-      path: WORK_MODES,
-      status: 200,
-      body: [
-        workModeRow(7, 'Jonas', 'Berg', {
-          monday: ' Home ',
-          tuesday: 'OFFICE',
-          saturday: '',
-          sunday: undefined,
-        }),
-      ],
-    });
-    renderReports();
-    await showTab('Work Mode');
+    await openWorkModes([
+      workModeRow(7, 'Jonas', 'Berg', {
+        monday: ' Home ',
+        tuesday: 'OFFICE',
+        saturday: '',
+        sunday: undefined,
+      }),
+    ]);
     await eventually(() => screen.getByText('Jonas Berg'));
     await showTab('Attendance');
     await showTab('Work Mode');
@@ -690,9 +691,7 @@ describe('work-mode tab', () => {
   });
 
   test('an empty report shows the search box and the legend with nothing below them', async () => {
-    await backoffice.answerNext({ path: WORK_MODES, status: 200, body: [] });
-    renderReports();
-    await showTab('Work Mode');
+    await openWorkModes([]);
     await eventually(() => expect(screen.queryByTestId('work-mode-loading')).toBeNull());
     screen.getByLabelText('Search');
     screen.getByText('Week Off');
@@ -701,19 +700,15 @@ describe('work-mode tab', () => {
   });
 
   test('a search typed while the rows are on their way applies to them when they come', async () => {
-    await backoffice.answerNext({
-      path: WORK_MODES,
-      status: 200,
-      delayMs: 400,
-      body: [
+    await openWorkModes(
+      [
         workModeRow(1, 'Jonas', 'Berg'),
         workModeRow(2, 'Maria', 'Majors'),
         workModeRow(3, 'Kim', 'Lee'),
         workModeRow(4, 'JOHANNA', 'Kay'),
       ],
-    });
-    renderReports();
-    await showTab('Work Mode');
+      400,
+    );
     await search('jo');
     await eventually(() => screen.getByText('Jonas Berg'));
     screen.getByText('Maria Majors');
@@ -752,13 +747,7 @@ describe('work-mode tab', () => {
       status: 500,
       body: { message: 'No people list' },
     });
-    await backoffice.answerNext({
-      path: WORK_MODES,
-      status: 200,
-      body: [workModeRow(1, 'Jonas', 'Berg')],
-    });
-    renderReports();
-    await showTab('Work Mode');
+    await openWorkModes([workModeRow(1, 'Jonas', 'Berg')]);
     await eventually(() => screen.getByText('Jonas Berg'));
     const failure = await eventually(() => screen.getByTestId('work-mode-failure'));
     within(failure).getByText('No people list');
@@ -771,13 +760,7 @@ describe('work-mode tab', () => {
   test('history loads on every expansion, marks lines still running, and shows its failure', async () => {
     const tomorrow = dayjs().add(1, 'day');
     const yesterday = dayjs().subtract(1, 'day');
-    await backoffice.answerNext({
-      path: WORK_MODES,
-      status: 200,
-      body: [workModeRow(9, 'Lia', 'Moss')],
-    });
-    renderReports();
-    await showTab('Work Mode');
+    await openWorkModes([workModeRow(9, 'Lia', 'Moss')]);
     await eventually(() => screen.getByText('Lia Moss'));
 
     await backoffice.answerNext({
@@ -824,18 +807,12 @@ describe('work-mode tab', () => {
     screen.getAllByTestId(/^work-mode-card-/).map((card) => card.props.testID as string);
 
   test('cards are in first-name order, and a search keeps that order', async () => {
-    await backoffice.answerNext({
-      path: WORK_MODES,
-      status: 200,
-      body: [
-        workModeRow(1, 'Mira', 'Jones'),
-        workModeRow(2, 'Ajo', 'Berg'),
-        workModeRow(3, 'Zeno', 'Park'),
-        workModeRow(4, 'Dana', 'Joshi'),
-      ],
-    });
-    renderReports();
-    await showTab('Work Mode');
+    await openWorkModes([
+      workModeRow(1, 'Mira', 'Jones'),
+      workModeRow(2, 'Ajo', 'Berg'),
+      workModeRow(3, 'Zeno', 'Park'),
+      workModeRow(4, 'Dana', 'Joshi'),
+    ]);
     await eventually(() => screen.getByText('Mira Jones'));
     expect(cardIds()).toEqual([2, 4, 1, 3].map((id) => `work-mode-card-${id}`));
     await search('jo');
@@ -843,13 +820,7 @@ describe('work-mode tab', () => {
   });
 
   test('an expanded card stays expanded, with its history, when a search moves it', async () => {
-    await backoffice.answerNext({
-      path: WORK_MODES,
-      status: 200,
-      body: [workModeRow(1, 'Anna', 'Berg'), workModeRow(2, 'Jonas', 'Moss')],
-    });
-    renderReports();
-    await showTab('Work Mode');
+    await openWorkModes([workModeRow(1, 'Anna', 'Berg'), workModeRow(2, 'Jonas', 'Moss')]);
     await eventually(() => screen.getByText('Jonas Moss'));
     await backoffice.answerNext({
       path: HISTORY,
