@@ -153,21 +153,28 @@ describe("today's meals", () => {
     { type: 'Lunch', data: 'Dal rice', daily_menu_id: 7 },
   ];
 
-  test('feedback sends the last reaction chosen and the comment, then closes', async () => {
+  /** The dashboard's two meals, with the feedback dialog open on the one at `card`. */
+  async function openFeedback(card: number) {
     await openDashboard('employee', [ok(P.meals, { data: MEALS })]);
     await settle(() => expect(screen.getAllByTestId('meal-card')).toHaveLength(2));
-    fireEvent.press(within(screen.getAllByTestId('meal-card')[1]).getByTestId('meal-feedback'));
+    fireEvent.press(within(screen.getAllByTestId('meal-card')[card]).getByTestId('meal-feedback'));
     await settle(() => screen.getByTestId('food-feedback'));
+  }
+
+  const FEEDBACK_THANKED: CannedReply = {
+    path: '/meal/meal-feedback',
+    status: 201,
+    body: { message: 'Thank you for your feedback!' },
+  };
+
+  test('feedback sends the last reaction chosen and the comment, then closes', async () => {
+    await openFeedback(1);
     expect(screen.getByTestId('feedback-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('reaction-2'));
     fireEvent.press(screen.getByTestId('reaction-4'));
     expect(screen.getByTestId('reaction-2')).not.toBeSelected();
     expect(screen.getByTestId('reaction-4')).toBeSelected();
-    await backoffice.answerNext({
-      path: '/meal/meal-feedback',
-      status: 201,
-      body: { message: 'Thank you for your feedback!' },
-    });
+    await backoffice.answerNext(FEEDBACK_THANKED);
     fireEvent.press(screen.getByTestId('feedback-submit'));
     await eventually(() => expect(lastAlert().title).toBe('Success'));
     expect(lastAlert().message).toBe('Thank you for your feedback!');
@@ -183,10 +190,7 @@ describe("today's meals", () => {
   });
 
   test('a refused feedback shows its message and keeps the dialog with what was entered', async () => {
-    await openDashboard('employee', [ok(P.meals, { data: MEALS })]);
-    await settle(() => expect(screen.getAllByTestId('meal-card')).toHaveLength(2));
-    fireEvent.press(within(screen.getAllByTestId('meal-card')[0]).getByTestId('meal-feedback'));
-    await settle(() => screen.getByTestId('food-feedback'));
+    await openFeedback(0);
     fireEvent.press(screen.getByTestId('reaction-5'));
     fireEvent.changeText(screen.getByTestId('feedback-comment'), 'Great');
     await backoffice.answerNext({
@@ -202,11 +206,7 @@ describe("today's meals", () => {
     expect(screen.getByTestId('feedback-comment').props.value).toBe('Great');
 
     // Sent again as it stands, it goes through and only then the dialog closes.
-    await backoffice.answerNext({
-      path: '/meal/meal-feedback',
-      status: 201,
-      body: { message: 'Thank you for your feedback!' },
-    });
+    await backoffice.answerNext(FEEDBACK_THANKED);
     fireEvent.press(screen.getByTestId('feedback-submit'));
     await eventually(() => expect(lastAlert().title).toBe('Success'));
     await settle(() => expect(screen.queryByTestId('food-feedback')).not.toBeOnTheScreen());
