@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '../common/theme';
-import { accessibleState } from '../common/accessibility';
+import { AccessibleButton } from '../common/components/AccessibleButton';
 
 // The dialog around a picker, the same on the phone and in the browser.
 export const pickerStyles = StyleSheet.create({
@@ -47,17 +47,15 @@ export function PickerActions({
       >
         <Text style={pickerStyles.actionText}>Cancel</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={confirmLabel}
-        {...accessibleState({ disabled }, 'button')}
+      <AccessibleButton
+        label={confirmLabel}
         disabled={disabled}
         testID={testID ? `${testID}-done` : undefined}
         onPress={onConfirm}
         style={[pickerStyles.action, disabled && pickerStyles.dimmed]}
       >
         <Text style={pickerStyles.actionText}>{confirmLabel}</Text>
-      </Pressable>
+      </AccessibleButton>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { hh_MM_Format } from '../../common/dates';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { accessibleState } from '../../common/accessibility';
+import { AccessibleButton } from '../../common/components/AccessibleButton';
 
 /** A check mark, drawn in the regularised boxes. */
 export function CheckMarkIcon(props: { width?: number; height?: number; color?: string }) {
@@ -97,10 +98,8 @@ export function ActionButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...accessibleState({ disabled }, 'button')}
+    <AccessibleButton
+      label={title}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -116,7 +115,7 @@ export function ActionButton({
       <Text style={[styles.buttonText, outlined && { color: colour }]} testID={ACTION_TEXT_ID}>
         {title}
       </Text>
-    </Pressable>
+    </AccessibleButton>
   );
 }
 

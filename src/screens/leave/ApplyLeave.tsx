@@ -59,7 +59,7 @@ import {
   useLeaveRange,
   type EmployeeOption,
 } from './useLeaveForm';
-import { accessibleState } from '../../common/accessibility';
+import { AccessibleButton } from '../../common/components/AccessibleButton';
 import { fieldRows, fieldText } from '../../common/fields';
 
 export type { EmployeeOption } from './useLeaveForm';
@@ -673,10 +673,8 @@ function DateCell({
           {text}
         </Text>
         {showIcon ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Choose the ${label} date`}
-            {...accessibleState({ disabled }, 'button')}
+          <AccessibleButton
+            label={`Choose the ${label} date`}
             disabled={disabled}
             onPress={onPress}
             testID={testID}
@@ -688,7 +686,7 @@ function DateCell({
               style={styles.icon}
               accessibilityIgnoresInvertColors
             />
-          </Pressable>
+          </AccessibleButton>
         ) : null}
       </View>
     </View>
@@ -707,17 +705,15 @@ export function FootButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...accessibleState({ disabled }, 'button')}
+    <AccessibleButton
+      label={title}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[styles.button, disabled && styles.buttonDisabled]}
     >
       <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    </AccessibleButton>
   );
 }
 

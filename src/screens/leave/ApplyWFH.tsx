@@ -1,16 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ApplyWFHStackProps } from '../../app/navigation/types';
 import {
@@ -53,7 +44,7 @@ import {
   titledAlert,
   useOpen,
 } from './leaveUtils';
-import { accessibleState } from '../../common/accessibility';
+import { AccessibleButton } from '../../common/components/AccessibleButton';
 import { fieldRows, fieldText } from '../../common/fields';
 
 export type ApplyWFHProps = ApplyWFHStackProps<'applyWfh'> & { fromApproverEnd?: boolean };
@@ -374,17 +365,15 @@ function ActionButton({
   outline?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...accessibleState({ disabled }, 'button')}
+    <AccessibleButton
+      label={title}
       disabled={disabled}
       onPress={onPress}
       style={[styles.action, outline ? styles.outline : styles.filled, disabled && styles.half]}
       testID={testID}
     >
       <Text style={[styles.actionText, outline && styles.outlineText]}>{title}</Text>
-    </Pressable>
+    </AccessibleButton>
   );
 }
 
