@@ -60,6 +60,21 @@ async function applyFilter() {
   await listIdle();
 }
 
+/** The list opened on rows made from the first open application, in the real reply's frame. */
+async function openListOf(rowsFrom: (first: Row) => object[]) {
+  const real = await apiGet<{ data: { data: Row[] } & Record<string, unknown> }>(
+    `${LEAVE_LIST}?page=1&limit=12&status=Open`,
+  );
+  const rows = rowsFrom(real.data.data[0]);
+  await backoffice.answerNext({
+    path: LEAVE_LIST,
+    method: 'GET',
+    status: 200,
+    body: { ...real, data: { ...real.data, data: rows, totalItems: rows.length } },
+  });
+  await openList();
+}
+
 async function lastListRequest(path: string) {
   const all = await received(path, 'GET');
   return query(all[all.length - 1].path);
@@ -200,23 +215,15 @@ describe('approver list', () => {
 
   test('a card reads "Day" for a count of at most 1 and "Days" above it', async () => {
     await startAs(DEMO.approver);
-    const real = await apiGet<{ data: { data: Row[] } & Record<string, unknown> }>(
-      `${LEAVE_LIST}?page=1&limit=12&status=Open`,
-    );
     const counts = [0.5, 1, 1.5, 2];
-    const rows = counts.map((n, i) => ({
-      ...real.data.data[0],
-      leaveApplicationId: 9001 + i,
-      days_requested: undefined,
-      total_leave_days: n,
-    }));
-    await backoffice.answerNext({
-      path: LEAVE_LIST,
-      method: 'GET',
-      status: 200,
-      body: { ...real, data: { ...real.data, data: rows, totalItems: rows.length } },
-    });
-    await openList();
+    await openListOf((first) =>
+      counts.map((n, i) => ({
+        ...first,
+        leaveApplicationId: 9001 + i,
+        days_requested: undefined,
+        total_leave_days: n,
+      })),
+    );
     const labels = screen
       .getAllByTestId('application-card')
       .map((card) => within(card).getByText(/^Days?$/).props.children);
@@ -225,22 +232,10 @@ describe('approver list', () => {
 
   test('a card shows a missing or unknown status as it stands, never as "Approved"', async () => {
     await startAs(DEMO.approver);
-    const real = await apiGet<{ data: { data: Row[] } & Record<string, unknown> }>(
-      `${LEAVE_LIST}?page=1&limit=12&status=Open`,
-    );
     const statuses = [undefined, null, '', 'Cancelled', 'APPROVED'];
-    const rows = statuses.map((status, i) => ({
-      ...real.data.data[0],
-      leaveApplicationId: 9101 + i,
-      status,
-    }));
-    await backoffice.answerNext({
-      path: LEAVE_LIST,
-      method: 'GET',
-      status: 200,
-      body: { ...real, data: { ...real.data, data: rows, totalItems: rows.length } },
-    });
-    await openList();
+    await openListOf((first) =>
+      statuses.map((status, i) => ({ ...first, leaveApplicationId: 9101 + i, status })),
+    );
     const cards = screen.getAllByTestId('application-card');
     const shown = cards.map((card) =>
       within(card).queryByText(/^(-|Cancelled|APPROVED|Approved)$/),
