@@ -342,6 +342,13 @@ async function openRange(from: dayjs.Dayjs, to: dayjs.Dayjs) {
 const fromField = () => screen.getByTestId('leave-from-field').props.accessibilityLabel as string;
 const toField = () => screen.getByTestId('leave-to-field').props.accessibilityLabel as string;
 
+/** The Leave tab opened on this report. */
+async function openLeaves(report: unknown) {
+  await backoffice.answerNext({ path: LEAVE, status: 200, body: report });
+  renderReports();
+  await showTab('Leave');
+}
+
 describe('leave tab', () => {
   test('loads the report of today once, however often the tab is shown', async () => {
     renderReports();
@@ -534,16 +541,12 @@ describe('leave tab', () => {
   });
 
   test('search and sub-tabs of the leave lists', async () => {
-    await backoffice.answerNext({
-      path: LEAVE,
-      status: 200,
-      body: leaveReport({
+    await openLeaves(
+      leaveReport({
         open: [leaveRow(1, 'Olga', 'Stein'), leaveRow(2, 'Otto', 'Brand')],
         reject: [leaveRow(3, 'Rhea', 'Cole')],
       }),
-    });
-    renderReports();
-    await showTab('Leave');
+    );
     await eventually(() => screen.getByText('Olga Stein'));
     await showTabSegment('Open');
     await search('OTTO');
@@ -557,17 +560,13 @@ describe('leave tab', () => {
   });
 
   test('each list is in first-name order, whatever order the back office sent', async () => {
-    await backoffice.answerNext({
-      path: LEAVE,
-      status: 200,
-      body: leaveReport({
+    await openLeaves(
+      leaveReport({
         open: [leaveRow(1, 'Zara', 'Quinn'), leaveRow(2, 'Bela', 'Tran')],
         approve: [leaveRow(3, 'Mona', 'Hart')],
         reject: [leaveRow(4, 'Ines', 'Roy'), leaveRow(5, 'Cleo', 'Ash')],
       }),
-    });
-    renderReports();
-    await showTab('Leave');
+    );
     await eventually(() => screen.getByText('Zara Quinn'));
     const names = () =>
       screen.getAllByTestId(/^report-card-/).map((card) => card.props.testID as string);
