@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   EMPLOYEE,
   alertDialog,
+  atPath,
   byId,
   eventually,
   openDrawer,
   openSignIn,
+  pathOf,
   requestOtp,
   settled,
   signIn,
@@ -21,16 +21,6 @@ import { widthFaults } from './support/checks';
 import { scenarioRunner } from './support/scenario';
 
 const scenario = scenarioRunner();
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function atPath(page: Page, path: string): Promise<void> {
-  await eventually(
-    `the address ${path}`,
-    async () => pathOf(page),
-    (p) => p === path,
-  );
-}
 
 /** The box the app is drawn in: the whole window on a phone, a centred column on a desktop. */
 function appColumn(): { left: number; width: number } {

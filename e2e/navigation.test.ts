@@ -5,22 +5,21 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEE, byId, eventually, openDrawer, settled, signIn, visible } from './support/app';
+import {
+  EMPLOYEE,
+  atPath,
+  byId,
+  eventually,
+  openDrawer,
+  settled,
+  signIn,
+  visible,
+} from './support/app';
 import { scenarioRunner } from './support/scenario';
 
 const scenario = scenarioRunner();
 
 const shown = (page: Page, id: string) => byId(page, id).filter({ visible: true });
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function atPath(page: Page, path: string): Promise<void> {
-  await eventually(
-    `the address ${path}`,
-    async () => pathOf(page),
-    (p) => p === path,
-  );
-}
 
 /** The test ids of the first Tab stops from the top of the page. */
 async function tabStops(page: Page, count: number): Promise<string[]> {

@@ -91,6 +91,17 @@ export async function eventually<T>(
   }
 }
 
+/** The path of the page's address, without the origin and the query. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+export async function atPath(page: Page, path: string): Promise<void> {
+  await eventually(
+    `the address ${path}`,
+    async () => pathOf(page),
+    (p) => p === path,
+  );
+}
+
 export async function visible(
   locator: Locator,
   what?: string,
