@@ -10,12 +10,15 @@
  *
  *   npm run bench:dashboard        (PELLOMY_BENCH_RUNS changes the number of runs, default 7)
  *
+ * PELLOMY_BENCH_PROFILE=<folder> keeps a CPU profile (.cpuprofile, for the browser's DevTools)
+ * of each delay's first run, from the press to the filled dashboard.
+ *
  * Chromium comes from PELLOMY_CHROMIUM or PATH; none is downloaded. openssl makes the
  * certificate.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -201,7 +204,7 @@ const WATCH_DASHBOARD = `(() => {
   );
 })();`;
 
-async function runOnce(browser: Browser, url: string): Promise<RunFigures> {
+async function runOnce(browser: Browser, url: string, profileTo?: string): Promise<RunFigures> {
   const phone = PROFILES.phone;
   const context = await browser.newContext({
     viewport: phone.viewport,
@@ -238,6 +241,12 @@ async function runOnce(browser: Browser, url: string): Promise<RunFigures> {
     await field.pressSequentially(USER.otp);
     // The splash and the OTP step give a person seconds before the press: so does the run.
     await page.waitForTimeout(1000);
+    const cdp = profileTo ? await context.newCDPSession(page) : undefined;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await byId('otp-login').click();
     const result = await Promise.race([
       seen,
@@ -246,6 +255,10 @@ async function runOnce(browser: Browser, url: string): Promise<RunFigures> {
       ),
     ]);
     const { pressed, filled, replies } = result;
+    if (cdp && profileTo) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(profileTo, JSON.stringify(profile));
+    }
     const lastReply = Math.max(...replies.map((r) => r.end));
     return {
       filledMs: filled - pressed,
@@ -306,7 +319,11 @@ async function main(): Promise<void> {
       // Alternating, so that a slow moment of the machine falls on both.
       for (const [d, delay] of DELAYS.entries()) {
         hold = delay;
-        runs[d].push(await runOnce(browser, server.url));
+        const profile =
+          i === 0 && process.env.PELLOMY_BENCH_PROFILE
+            ? path.resolve(process.env.PELLOMY_BENCH_PROFILE, `dashboard-${delay}ms.cpuprofile`)
+            : undefined;
+        runs[d].push(await runOnce(browser, server.url, profile));
       }
     }
     console.log('');
