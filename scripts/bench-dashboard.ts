@@ -11,14 +11,15 @@
  *   npm run bench:dashboard        (PELLOMY_BENCH_RUNS changes the number of runs, default 7)
  *
  * PELLOMY_BENCH_PROFILE=<folder> keeps a CPU profile (.cpuprofile, for the browser's DevTools)
- * of each delay's first run, from the press to the filled dashboard.
+ * of each delay's first run, from the press to the filled dashboard, and builds with source maps
+ * (kept in that folder too) to read it against the source.
  *
  * Chromium comes from PELLOMY_CHROMIUM or PATH; none is downloaded. openssl makes the
  * certificate.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -88,6 +89,8 @@ function exportWeb(out: string, origin: string, passphrase: string): Promise<voi
         PELLOMY_API_BASE_URL: `${origin}/api`,
         PELLOMY_REGULARISATION_API_BASE_URL: `${origin}/api`,
         PELLOMY_LOGIN_SECRET_KEY: passphrase,
+        // A profile is read against the source.
+        ...(process.env.PELLOMY_BENCH_PROFILE ? { PELLOMY_WEB_SOURCE_MAPS: '1' } : {}),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -107,7 +110,19 @@ interface Reply {
   protocol: string;
 }
 
+const PARTS = ['greeting', 'meals', 'charts', 'holiday'] as const;
+type Part = (typeof PARTS)[number];
+
+interface Seen {
+  pressed: number;
+  filled: number;
+  shown: Record<Part, number>;
+  replies: Reply[];
+}
+
 interface RunFigures {
+  /** From the last reply to the moment each part first showed (negative: before it). */
+  partAfterLastReplyMs: Record<Part, number>;
   /** From the press to the filled dashboard. */
   filledMs: number;
   /** From the press to the first GET leaving the page. */
@@ -164,22 +179,37 @@ const WATCH_DASHBOARD = `(() => {
           asked.has(e.name) &&
           new URL(e.name).pathname.startsWith('/api/'),
       );
+  const chartDrawn = (label) => {
+    const chart = document.querySelector('[data-testid="chart-' + label + '"]');
+    return laidOut(chart) && laidOut(chart.querySelector('svg'));
+  };
+  const PARTS = {
+    greeting: () => {
+      const card = document.querySelector('[data-testid="welcome-card"]');
+      return !!card && /Welcome, (?!N\/A)\S/.test(card.textContent || '');
+    },
+    meals: () => laidOut(document.querySelector('[data-testid="meal-card"]')),
+    charts: () => chartDrawn('Earned Leave') && chartDrawn('Restricted Leave'),
+    holiday: () => laidOut(document.querySelector('[data-testid="holiday-row"]')),
+  };
+  // When each part first showed: what the dashboard waited for last.
+  const shown = {};
   const filled = () => {
-    const greeting = document.querySelector('[data-testid="welcome-card"]');
-    if (!greeting || !/Welcome, (?!N\\/A)\\S/.test(greeting.textContent || '')) return false;
-    if (!laidOut(document.querySelector('[data-testid="meal-card"]'))) return false;
-    for (const label of ['Earned Leave', 'Restricted Leave']) {
-      const chart = document.querySelector('[data-testid="chart-' + label + '"]');
-      if (!laidOut(chart) || !laidOut(chart.querySelector('svg'))) return false;
+    let all = true;
+    for (const [name, test] of Object.entries(PARTS)) {
+      if (shown[name] === undefined && test()) shown[name] = performance.now();
+      if (!test()) all = false;
     }
-    return laidOut(document.querySelector('[data-testid="holiday-row"]'));
+    return all;
   };
   const look = () => {
     const answered = gets();
-    if (answered.length >= ${DASHBOARD_GETS} && filled()) {
+    const complete = filled();
+    if (answered.length >= ${DASHBOARD_GETS} && complete) {
       window.__dashboardFilled({
         pressed,
         filled: performance.now(),
+        shown,
         replies: answered.map((e) => ({
           path: new URL(e.name).pathname,
           start: e.startTime,
@@ -223,10 +253,8 @@ async function runOnce(browser: Browser, url: string, profileTo?: string): Promi
       route.request().url().startsWith(`${origin}/`) ? route.continue() : route.abort(),
     );
     const page = await context.newPage();
-    let done!: (seen: { pressed: number; filled: number; replies: Reply[] }) => void;
-    const seen = new Promise<{ pressed: number; filled: number; replies: Reply[] }>(
-      (resolve) => (done = resolve),
-    );
+    let done!: (seen: Seen) => void;
+    const seen = new Promise<Seen>((resolve) => (done = resolve));
     await page.exposeFunction('__dashboardFilled', done);
     await page.addInitScript(WATCH_DASHBOARD);
     await page.goto(url);
@@ -254,13 +282,16 @@ async function runOnce(browser: Browser, url: string, profileTo?: string): Promi
         setTimeout(() => reject(new Error('the dashboard was not filled within 60 s')), 60_000),
       ),
     ]);
-    const { pressed, filled, replies } = result;
+    const { pressed, filled, replies, shown } = result;
     if (cdp && profileTo) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(profileTo, JSON.stringify(profile));
     }
     const lastReply = Math.max(...replies.map((r) => r.end));
     return {
+      partAfterLastReplyMs: Object.fromEntries(
+        PARTS.map((part) => [part, shown[part] - lastReply]),
+      ) as Record<Part, number>,
       filledMs: filled - pressed,
       firstRequestMs: Math.min(...replies.map((r) => r.start)) - pressed,
       lastReplyMs: lastReply - pressed,
@@ -291,6 +322,10 @@ async function main(): Promise<void> {
     const out = path.join(scratch, 'web');
     console.log('Exporting for the web...');
     await exportWeb(out, `https://127.0.0.1:${port}`, passphrase);
+    if (process.env.PELLOMY_BENCH_PROFILE)
+      cpSync(path.join(out, '_expo'), path.resolve(process.env.PELLOMY_BENCH_PROFILE, '_expo'), {
+        recursive: true,
+      });
     server = await startWebServer({
       root: out,
       port,
@@ -361,6 +396,14 @@ async function main(): Promise<void> {
       );
       if (delay > 0)
         verdict = `Goal at D = ${delay} ms: at most ${GOAL_RATIO}x and one round: ${ratio <= GOAL_RATIO && rounds === 1 ? 'met' : 'not met'} (${ratio.toFixed(2)}x, ${rounds} round${rounds === 1 ? '' : 's'}).`;
+    }
+    console.log('');
+    console.log('Each part shown, after the last reply (medians):');
+    for (const [d, delay] of DELAYS.entries()) {
+      const parts = PARTS.map(
+        (part) => `${part} ${ms(median(runs[d].map((r) => r.partAfterLastReplyMs[part])))}`,
+      );
+      console.log(`  D = ${delay} ms: ${parts.join(', ')}`);
     }
     console.log(
       '(rounds: the most over the runs; a later round left only after an earlier reply. At D = 0 ' +
