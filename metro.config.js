@@ -19,6 +19,16 @@ const UNUSED_BAR_CHART_PARTS = new Set([
   '../Components/common/Pointer',
   '../Components/BarSpecificComponents/tooltip',
 ]);
+// The month calendar and the dropdown import these lodash functions one by one, yet each brings
+// lodash's general machinery (deep cloning, iteratee shorthands, property paths, the caches of
+// its deep comparison: some 200 files). The same functions, for the arguments these two give
+// them, are in the shims' lodashPieces folder, held to lodash's answers by their test.
+const LODASH_PIECE =
+  /^lodash\/(assign|differenceWith|filter|findIndex|get|includes|isEmpty|isEqual|omit|pickBy|some)$/;
+const LODASH_PIECES = path.join(__dirname, 'src/platform/shims/lodashPieces');
+const LODASH_PIECE_USERS = ['react-native-calendars', 'react-native-element-dropdown'].map(
+  (name) => `${path.sep}${name}${path.sep}`,
+);
 const SVG_ELEMENTS = path.join(__dirname, 'src/platform/shims/svgElements.js');
 const BAR_CHART_DIR = `${path.sep}react-native-gifted-charts${path.sep}dist${path.sep}BarChart${path.sep}`;
 
@@ -53,6 +63,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     OPTIONAL_REANIMATED_USERS.some((dir) => context.originModulePath.includes(dir))
   ) {
     return { type: 'sourceFile', filePath: NO_REANIMATED };
+  }
+  const piece = LODASH_PIECE.exec(moduleName);
+  if (piece && LODASH_PIECE_USERS.some((dir) => context.originModulePath.includes(dir))) {
+    return { type: 'sourceFile', filePath: path.join(LODASH_PIECES, `${piece[1]}.js`) };
   }
   if (platform !== 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
