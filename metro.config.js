@@ -3,6 +3,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's first faces are WOFF2 files (see scripts/make-woff2.sh).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const LODASH_DEBOUNCE = path.join(__dirname, 'src/platform/shims/lodashDebounce.js');
 const NO_REANIMATED = path.join(__dirname, 'src/platform/shims/noReanimated.js');

@@ -59,7 +59,7 @@ async function scenario(
 const scripts = (fetched: string[]) => fetched.filter((p) => p.endsWith('.js'));
 // Metro names a split-off script after the module that starts it.
 const signedInScript = (p: string) => /\/DrawerNavigator-[0-9a-f]+\.js$/.test(p);
-const fonts = (fetched: string[]) => fetched.filter((p) => p.endsWith('.ttf'));
+const fonts = (fetched: string[]) => fetched.filter((p) => /\.(ttf|woff2)$/.test(p));
 
 // Notes, with the page's clock, the first frame in which the "Username" field is in view. A
 // text: the TypeScript runner adds helpers to functions that the page lacks.
@@ -124,6 +124,11 @@ describe('start-up budget', () => {
         (now) => first.every((face) => now[face] === 'loaded'),
       );
       assert.equal(fonts(fetched).length, 3, `faces fetched: ${fonts(fetched).join(', ')}`);
+      // The first faces come in the smaller format.
+      assert.ok(
+        fonts(fetched).every((p) => p.endsWith('.woff2')),
+        `faces fetched: ${fonts(fetched).join(', ')}`,
+      );
       // The field draws in its own face.
       const family = await byId(page, 'login-username').evaluate(
         (el) => getComputedStyle(el).fontFamily,
