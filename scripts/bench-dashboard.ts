@@ -186,7 +186,7 @@ const WATCH_DASHBOARD = `(() => {
   const PARTS = {
     greeting: () => {
       const card = document.querySelector('[data-testid="welcome-card"]');
-      return !!card && /Welcome, (?!N\/A)\S/.test(card.textContent || '');
+      return !!card && /Welcome, (?!N\\/A)\\S/.test(card.textContent || '');
     },
     meals: () => laidOut(document.querySelector('[data-testid="meal-card"]')),
     charts: () => chartDrawn('Earned Leave') && chartDrawn('Restricted Leave'),
@@ -253,6 +253,9 @@ async function runOnce(browser: Browser, url: string, profileTo?: string): Promi
       route.request().url().startsWith(`${origin}/`) ? route.continue() : route.abort(),
     );
     const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (err) => problems.push(err.message));
+    page.on('console', (msg) => msg.type() === 'error' && problems.push(msg.text()));
     let done!: (seen: Seen) => void;
     const seen = new Promise<Seen>((resolve) => (done = resolve));
     await page.exposeFunction('__dashboardFilled', done);
@@ -279,7 +282,15 @@ async function runOnce(browser: Browser, url: string, profileTo?: string): Promi
     const result = await Promise.race([
       seen,
       new Promise<never>((_, reject) =>
-        setTimeout(() => reject(new Error('the dashboard was not filled within 60 s')), 60_000),
+        setTimeout(
+          () =>
+            reject(
+              new Error(
+                `the dashboard was not filled within 60 s${problems.length ? `; the page said:\n  ${problems.join('\n  ')}` : ''}`,
+              ),
+            ),
+          60_000,
+        ),
       ),
     ]);
     const { pressed, filled, replies, shown } = result;
