@@ -20,6 +20,8 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
+  // Checks after each test that nothing it started is still running (jest/eachTest.ts).
+  setupFilesAfterEnv: ['<rootDir>/jest/eachTest.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${transformed.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

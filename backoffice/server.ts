@@ -280,8 +280,9 @@ export async function startBackoffice(opts: BackofficeOptions): Promise<RunningB
       res.end(result.data);
       return;
     }
-    if (isReply(result)) send(res, result.status ?? 200, result.body);
-    else send(res, 200, result ?? {});
+    const status = isReply(result) ? (result.status ?? 200) : 200;
+    const answer = isReply(result) ? result.body : (result ?? {});
+    send(res, status, hooks && status < 300 ? hooks.alter(method, pathname, answer) : answer);
   }
 
   const server = http.createServer((req, res) => {

@@ -26,6 +26,27 @@ export interface CannedReply {
   contentType?: string;
 }
 
+/**
+ * A change to every answer of the real routes to one path, for as long as it is in force: one
+ * field of the first record, a null row in the first list, or that list as a record.
+ */
+export interface Alteration {
+  method?: string;
+  path: string;
+  change: 'field' | 'nullRow' | 'listAsRecord';
+  /** The field to change; without it, the field at `fieldIndex` of the record's own order. */
+  field?: string;
+  fieldIndex?: number;
+  value?: unknown;
+}
+
+/** What an alteration did to one answer, for the test to report. */
+export interface AppliedAlteration {
+  path: string;
+  change: Alteration['change'];
+  field?: string;
+}
+
 interface HookActions {
   reset(): void;
   mint(
@@ -47,6 +68,8 @@ interface HookAnswer {
 export class TestHooks {
   private requests: RecordedRequest[] = [];
   private canned: CannedReply[] = [];
+  private alterations: Alteration[] = [];
+  private applied: AppliedAlteration[] = [];
 
   record(request: RecordedRequest): void {
     this.requests.push(request);
@@ -60,6 +83,23 @@ export class TestHooks {
         (c.path === '*' || stripSlash(c.path) === stripSlash(pathname)),
     );
     return at < 0 ? undefined : this.canned.splice(at, 1)[0];
+  }
+
+  /** The answer of a real route as the alterations in force for this request change it. */
+  alter(method: string, pathname: string, body: unknown): unknown {
+    const wanted = stripSlash(pathname);
+    let answer = body;
+    for (const a of this.alterations) {
+      if (a.method && a.method.toUpperCase() !== method) continue;
+      if (stripSlash(a.path) !== wanted) continue;
+      const copy = JSON.parse(JSON.stringify(answer ?? null)) as unknown;
+      const done = applyAlteration(copy, a);
+      if (done) {
+        this.applied.push({ path: wanted, change: a.change, field: done.field });
+        answer = done.body;
+      }
+    }
+    return answer;
   }
 
   handle(method: string, pathname: string, body: unknown, actions: HookActions): HookAnswer {
@@ -111,6 +151,27 @@ export class TestHooks {
         });
         return { status: 200, body: { message: 'Canned reply queued' } };
       }
+      case 'POST /__test__/alter': {
+        validateBody(body, {
+          method: 'string?',
+          path: 'string',
+          change: 'string',
+          field: 'string?',
+          fieldIndex: 'number?',
+        });
+        const a = body as Alteration;
+        if (!['field', 'nullRow', 'listAsRecord'].includes(a.change)) {
+          return { status: 400, body: { message: `Unknown change ${a.change}` } };
+        }
+        this.alterations.push({ ...a, path: a.path.split('?')[0] });
+        return { status: 200, body: { message: 'Alteration in force' } };
+      }
+      case 'GET /__test__/alter':
+        return { status: 200, body: this.applied };
+      case 'DELETE /__test__/alter':
+        this.alterations = [];
+        this.applied = [];
+        return { status: 200, body: { message: 'Alterations dropped' } };
       case 'DELETE /__test__/next':
         this.canned = [];
         return { status: 200, body: { message: 'Canned replies dropped' } };
@@ -118,6 +179,8 @@ export class TestHooks {
         actions.reset();
         this.requests = [];
         this.canned = [];
+        this.alterations = [];
+        this.applied = [];
         return { status: 200, body: { message: 'Data reset' } };
       case 'POST /__test__/token': {
         validateBody(body, { userId: 'string', expiresIn: 'number', refreshExpiresIn: 'number?' });
@@ -134,4 +197,59 @@ export class TestHooks {
 
 function stripSlash(path: string): string {
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The first list holding a record, depth first, with the record or list that holds it. */
+function firstList(node: unknown, depth = 0): { holder: Json | unknown[]; key: string } | null {
+  if (depth > 8) return null;
+  const entries: [string, unknown][] = Array.isArray(node)
+    ? node.map((v, i) => [String(i), v])
+    : isRecord(node)
+      ? Object.entries(node)
+      : [];
+  for (const [key, value] of entries) {
+    if (Array.isArray(value) && value.some(isRecord)) return { holder: node as Json, key };
+  }
+  for (const [, value] of entries) {
+    const found = firstList(value, depth + 1);
+    if (found) return found;
+  }
+  return null;
+}
+
+function applyAlteration(body: unknown, a: Alteration): { body: unknown; field?: string } | null {
+  // A bare list is held by a wrapper so that it can be replaced like any other.
+  const root: Json = { body };
+  const list = firstList(root);
+  const holder = list?.holder as Json | undefined;
+  const rows = list ? (holder![list.key] as unknown[]) : null;
+  if (a.change === 'nullRow') {
+    if (!rows) return null;
+    rows.unshift(null);
+    return { body: root.body };
+  }
+  if (a.change === 'listAsRecord') {
+    if (!rows) return null;
+    holder![list!.key] = { ...rows };
+    return { body: root.body };
+  }
+  // The record: the first row of the first list, or else the reply's data or the reply itself.
+  const record = rows
+    ? (rows.find(isRecord) as Json)
+    : isRecord(body) && isRecord(body.data)
+      ? body.data
+      : isRecord(body)
+        ? body
+        : null;
+  if (!record) return null;
+  const keys = Object.keys(record);
+  const field = a.field ?? (keys.length ? keys[(a.fieldIndex ?? 0) % keys.length] : undefined);
+  if (field === undefined) return null;
+  record[field] = a.value === undefined ? null : a.value;
+  return { body: root.body, field };
 }

@@ -175,6 +175,54 @@ describe('attendance', () => {
     });
   });
 
+  test('an employee turns the calendar month by dragging across it and by a sideways wheel', async () => {
+    await scenario('calendar-swipe', async (page) => {
+      await signIn(page, EMPLOYEE);
+      await openRoute(page, 'Calendar');
+      await visible(byId(page, 'screen-AttendenceScreen'));
+      const title = byId(page, 'attendance-calendar.header.title');
+      const monthAt = (offset: number) => dayjs().startOf('month').add(offset, 'month');
+      const showsMonth = (offset: number) =>
+        eventually(
+          monthAt(offset).format('MMMM YYYY'),
+          () => textOf(title),
+          (text) => text === monthAt(offset).format('MMMM YYYY'),
+        );
+      await showsMonth(0);
+      const box = await byId(page, 'attendance-calendar').boundingBox();
+      assert.ok(box, 'the calendar is on screen');
+      const y = box.y + box.height * 0.6;
+      const drag = async (fromX: number, toX: number) => {
+        await page.mouse.move(fromX, y);
+        await page.mouse.down();
+        await page.mouse.move(toX, y + 4, { steps: 12 });
+        await page.mouse.up();
+      };
+
+      await drag(box.x + box.width * 0.8, box.x + box.width * 0.2);
+      await showsMonth(1);
+      await eventually(
+        "next month's request",
+        async () =>
+          (await requestsSeen()).filter(
+            (r) =>
+              r.path.startsWith('/calendar/monthly-data') &&
+              r.path.includes(`startDate=${ymd(monthAt(1))}`),
+          ).length,
+        (count) => count === 1,
+      );
+      await shot(page, 'calendar-swiped');
+
+      // A sideways wheel (a trackpad's two fingers) turns one month back, however long it glides.
+      await page.mouse.move(box.x + box.width / 2, y);
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(-40, 0);
+      await showsMonth(0);
+      await drag(box.x + box.width * 0.2, box.x + box.width * 0.8);
+      await showsMonth(-1);
+      assert.equal(await byId(page, 'day-modal-card').count(), 0, 'no day was opened by a drag');
+    });
+  });
+
   test('HR lists an employee’s month and adds the record of a day without one', async () => {
     await scenario('attendance-list-new', async (page) => {
       await signIn(page, HR_MANAGER);

@@ -141,6 +141,25 @@ async function freeDay(ahead: number): Promise<string> {
   }
 }
 
+/** The first company holiday after `ymd` (this fiscal year or the next), as "YYYY-MM-DD". */
+async function holidayAfter(ymd: string): Promise<string> {
+  const token = await tokenFor(EMPLOYEE.userId);
+  const now = new Date();
+  const fy = now.getMonth() >= 3 ? now.getFullYear() : now.getFullYear() - 1;
+  const days: string[] = [];
+  for (const start of [fy, fy + 1]) {
+    const reply = await api<{ holidayList?: { holiday_date: string }[] }>(
+      'GET',
+      `/master/holiday/1010?fiscalYear=${start}-${start + 1}`,
+      { token },
+    );
+    for (const h of reply.body.holidayList ?? []) days.push(h.holiday_date.slice(0, 10));
+  }
+  const found = days.sort().find((d) => d > ymd);
+  assert.ok(found, `no holiday after ${ymd}`);
+  return found;
+}
+
 describe('leave, work from home and approvals in the browser', () => {
   test('an employee applies for leave, the approver approves it, the employee sees it approved', async () => {
     await scenario('leave-apply-approve', async (open) => {
@@ -253,6 +272,83 @@ describe('leave, work from home and approvals in the browser', () => {
       );
     });
   });
+
+  for (const form of ['leave', 'WFH'] as const) {
+    test(`in the ${form} form a To refused as a holiday after a half day leaves nothing to send`, async () => {
+      await scenario(`${form}-half-day-refused-to`, async (open) => {
+        const day = await freeDay(1);
+        const holiday = await holidayAfter(day);
+        const { page } = await open(EMPLOYEE, 'employee');
+        const leave = form === 'leave';
+        const id = leave
+          ? {
+              from: 'leave-from',
+              to: 'leave-to',
+              half: 'half-day-dropdown',
+              count: 'leave-day-count',
+            }
+          : { from: 'wfh-from', to: 'wfh-to', half: 'wfh-half-dropdown', count: 'wfh-total' };
+        if (leave) {
+          await openCalendarPage(page, 1);
+          await shown(page, 'leaves-new-application').click();
+          await visible(shown(page, 'leave-type-dropdown'), 'the leave form');
+          await pick(page, 'leave-type-dropdown', 'Earned Leave');
+        } else {
+          await openCalendarPage(page, 3);
+          await visible(shown(page, 'wfh-from-button'), 'the WFH form');
+        }
+        await pickDate(page, `${id.from}-button`, `${id.from}-picker`, day);
+        await pickDate(page, `${id.to}-button`, `${id.to}-picker`, day);
+        const counted = leave ? '1' : 'Total Days: 1';
+        await eventually(
+          'the day count',
+          () => textOf(shown(page, id.count)),
+          (t) => t === counted,
+        );
+        await pick(page, id.half, 'First Half');
+        const half = leave ? '0.5' : 'Total Days: 0.5';
+        await eventually(
+          'the half day',
+          () => textOf(shown(page, id.count)),
+          (t) => t === half,
+        );
+
+        await pickDate(page, `${id.to}-button`, `${id.to}-picker`, holiday);
+        const refusal = `You can not take a ${leave ? 'leave' : 'WFH'} on National holiday.`;
+        await answerAlert(page, refusal, 'OK');
+        const cleared = leave ? '' : 'Total Days: 0';
+        // An empty text has no size, so it is read without asking for it to be visible.
+        await eventually(
+          'the count to clear',
+          () => textOf(byId(page, id.count).first()),
+          (t) => t === cleared,
+        );
+        const toText = await textOf(byId(page, `${id.to}-button-text`).first());
+        assert.equal(toText, leave ? '' : 'Select End Date');
+        if (leave) {
+          await shown(page, 'leave-reason-input').fill('Visiting my parents');
+          await shown(page, 'leave-apply-button').click();
+          await answerAlert(page, 'Please select dates for which you want to apply a leave.', 'OK');
+        } else {
+          await shown(page, 'wfh-reason-input').fill('Waiting for a delivery');
+          assert.equal(await shown(page, 'wfh-apply').isEnabled(), false);
+        }
+        const token = await tokenFor(EMPLOYEE.userId);
+        const rows = (
+          await api<{ recentLeaves: { leaveStartDate: string }[] }>(
+            'GET',
+            '/leave/recent-leaves/1010',
+            { token },
+          )
+        ).body.recentLeaves;
+        assert.equal(
+          rows.some((r) => r.leaveStartDate.slice(0, 10) === day),
+          false,
+          'nothing was applied for',
+        );
+      });
+    });
+  }
 
   test('an employee requests a leave allocation', async () => {
     await scenario('allocation-request', async (open) => {

@@ -117,6 +117,12 @@ describe('people and company information', () => {
       await call.click();
       const dialog = await visible(page.getByRole('dialog', { name: 'Call Noah Fischer' }));
       await settled(dialog);
+      // A page cannot tell whether the dialler opened: the number can be selected and copied.
+      const number = dialog.getByTestId('communication-medium');
+      await number.click({ clickCount: 3 });
+      const selected = await page.evaluate(() => String(window.getSelection() ?? '').trim());
+      assert.equal(selected, (await textOf(number)).trim());
+      assert.match(selected, /\d{5}/);
       await dialog.getByRole('button', { name: 'No' }).click();
       await dialog.waitFor({ state: 'detached' });
     });
@@ -168,6 +174,172 @@ describe('people and company information', () => {
       const handbook = await visible(shown(page, 'screen-employeeHandbookScreen'), 'the handbook');
       await visible(handbook.getByTestId('handbook-page-1'));
       await visible(handbook.getByTestId('handbook-page-3'));
+    });
+  });
+
+  test("a dialog left open by the browser's Back takes nothing back to the directory", async () => {
+    await scenario('people-stale-offer', async (page) => {
+      await signIn(page, EMPLOYEE);
+      await byId(page, 'header-directory-button').filter({ visible: true }).click();
+      await visible(shown(page, 'screen-employeeProfileScreen'), 'the directory');
+      const cards = page.locator('[data-testid^="directory-card-"]');
+      await visible(cards.nth(1), 'the first cards');
+      // A colleague with a number that can be called, and another one.
+      const callA = page
+        .locator('[data-testid^="directory-call-"]:not([aria-disabled="true"])')
+        .first();
+      const idA = String(await callA.getAttribute('data-testid')).replace('directory-call-', '');
+      const first = String(await callA.getAttribute('aria-label')).replace(/^Call /, '');
+      const cardB = page
+        .locator(`[data-testid^="directory-card-"]:not([data-testid="directory-card-${idA}"])`)
+        .first();
+      const second = String(await cardB.getAttribute('aria-label')).split(', ')[0];
+
+      await callA.click();
+      const call = await visible(page.getByRole('dialog', { name: `Call  ${first}` }));
+      await settled(call);
+      await call.getByRole('button', { name: 'No' }).click();
+      await call.waitFor({ state: 'detached' });
+
+      await cardB.click();
+      const detail = await visible(shown(page, 'screen-UserDetail'), 'the employee detail');
+      await detail.getByRole('button', { name: `Mail ${second}` }).click();
+      await settled(await visible(page.getByRole('dialog', { name: `Send Mail to ${second}` })));
+      await page.goBack();
+      await visible(shown(page, 'screen-employeeProfileScreen'), 'the directory again');
+      await shown(page, 'screen-UserDetail').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('dialog').count(), 0, 'no dialog came back');
+    });
+  });
+
+  test('the handbook turns its pages with the controls, the arrow keys and a mouse drag', async () => {
+    await scenario('people-handbook', async (page) => {
+      await signIn(page, EMPLOYEE);
+      await goTo(page, 'Handbook');
+      const book = await visible(shown(page, 'screen-employeeHandbookScreen'), 'the handbook');
+      const label = book.getByTestId('handbook-page-label');
+      const pageIs = (n: number) =>
+        eventually(
+          `page ${n}`,
+          () => textOf(label),
+          (text) => text === `Page ${n} of 9`,
+        );
+      await pageIs(1);
+      const list = book.getByTestId('handbook-pages');
+      const onShow = () => list.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth) + 1);
+      const turnedTo = (n: number) =>
+        eventually(`the book scrolled to page ${n}`, onShow, (shownPage) => shownPage === n);
+
+      // The two built-in opening pages, the six of the back office in order, the closing page.
+      const pictureOf = (n: number) =>
+        book
+          .getByTestId(`handbook-picture-${n}`)
+          .evaluate(
+            (el) =>
+              el.querySelector('img')?.getAttribute('src') ??
+              getComputedStyle(el.firstElementChild ?? el).backgroundImage,
+          );
+      assert.match(String(await pictureOf(3)), /\/handbook\/1\.png$/);
+      assert.doesNotMatch(String(await pictureOf(1)), /\/handbook\//);
+
+      const previous = book.getByRole('button', { name: 'Previous page' });
+      const next = book.getByRole('button', { name: 'Next page' });
+      assert.equal(await previous.getAttribute('aria-disabled'), 'true');
+      await next.click();
+      await pageIs(2);
+      await turnedTo(2);
+      await next.click();
+      await pageIs(3);
+      await turnedTo(3);
+      await previous.click();
+      await pageIs(2);
+      await turnedTo(2);
+
+      await page.keyboard.press('ArrowRight');
+      await pageIs(3);
+      await turnedTo(3);
+      await page.keyboard.press('ArrowLeft');
+      await pageIs(2);
+      await turnedTo(2);
+
+      const box = await list.boundingBox();
+      assert.ok(box);
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+      await page.mouse.up();
+      await pageIs(3);
+      await turnedTo(3);
+      assert.match(String(await pictureOf(3)), /\/handbook\/1\.png$/);
+      await snapshot(page, 'people-handbook-paged');
+    });
+  });
+
+  test('policy documents opened one after another each show their text', async () => {
+    await scenario('people-policy-documents', async (page) => {
+      await signIn(page, EMPLOYEE);
+      await goTo(page, 'Policies');
+      const names = [
+        'Leave Policy',
+        'Work From Home Policy',
+        'Code of Conduct',
+        'Leave Policy',
+        'Travel and Expense Policy',
+        'Attendance and Regularisation Policy',
+      ];
+      // Chromium may go on showing the empty first document of a frame whose srcdoc changes in
+      // place: every frame must come with its document, and keep it.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { frameFaults: string[] }).frameFaults = seen;
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            if (change.type === 'attributes' && change.target instanceof HTMLIFrameElement) {
+              seen.push('a document changed in place');
+            }
+            for (const node of Array.from(change.addedNodes)) {
+              const frames =
+                node instanceof HTMLIFrameElement
+                  ? [node]
+                  : node instanceof Element
+                    ? Array.from(node.querySelectorAll('iframe'))
+                    : [];
+              for (const frame of frames) {
+                if (!frame.getAttribute('srcdoc')) seen.push('a frame without its document');
+              }
+            }
+          }
+        }).observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['srcdoc'],
+        });
+      });
+      for (const name of names) {
+        const policies = await visible(shown(page, 'screen-policies'), 'the policies');
+        const card = policies.getByText(name, { exact: true });
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+        const details = await visible(shown(page, 'screen-policiesDetails'), `the ${name}`);
+        // One frame, holding this document: never an empty one left from before.
+        await visible(
+          page.frameLocator('[data-testid="policy-document"] iframe').getByRole('heading', {
+            name,
+            level: 1,
+          }),
+          `the text of the ${name}`,
+        );
+        assert.equal(await details.locator('iframe').count(), 1);
+        await byId(page, 'header-back-button').filter({ visible: true }).click();
+      }
+      await visible(shown(page, 'screen-policies'), 'the policies again');
+      const faults = await page.evaluate(
+        () => (window as unknown as { frameFaults: string[] }).frameFaults,
+      );
+      assert.deepEqual(faults, []);
     });
   });
 });

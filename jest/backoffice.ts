@@ -1,5 +1,6 @@
 // Test-side handle on the local back office that jest/environment.js starts for each test file.
 import { DEMO_LOGINS } from '../backoffice/data/company';
+import { withinAct } from './withinAct';
 
 export const BASE_URL = process.env.PELLOMY_API_BASE_URL as string;
 
@@ -17,7 +18,12 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
-async function hook(method: string, name: string, body?: unknown): Promise<unknown> {
+// A test waits for its hooks; the app's replies that land meanwhile are drawn inside act.
+function hook(method: string, name: string, body?: unknown): Promise<unknown> {
+  return withinAct(() => callHook(method, name, body));
+}
+
+async function callHook(method: string, name: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${BASE_URL}/__test__/${name}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },

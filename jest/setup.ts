@@ -1,9 +1,41 @@
+import { trackedFetch } from './openWork';
+
 // Put Node's fetch back after jest-expo's native stub, so axios speaks real HTTP to the back office.
-// Expo installs its globals as lazy getters, so they are redefined rather than assigned.
+// Expo installs its globals as lazy getters, so they are redefined rather than assigned. Each
+// request is recorded until its reply is in, so that no test ends with one still open.
 const node = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 for (const [name, value] of Object.entries(node)) {
-  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  const installed = name === 'fetch' ? trackedFetch(value as typeof fetch) : value;
+  Object.defineProperty(globalThis, name, {
+    value: installed,
+    writable: true,
+    configurable: true,
+  });
 }
+
+// Each run of a request operation is recorded until it ends, for the same reason.
+jest.mock('@reduxjs/toolkit', () => {
+  const toolkit = jest.requireActual<typeof import('@reduxjs/toolkit')>('@reduxjs/toolkit');
+  return {
+    __esModule: true,
+    ...toolkit,
+    createAsyncThunk: (
+      require('./openWork') as typeof import('./openWork')
+    ).trackedCreateAsyncThunk(toolkit.createAsyncThunk),
+  };
+});
+
+// Testing Library's waits give up after one second by default, which a busy machine can take to
+// draw a screen; they get the one shared limit.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  library.configure({
+    asyncUtilTimeout: (require('./limits') as typeof import('./limits')).WAIT_LIMIT_MS,
+  });
+  return library;
+});
 
 // Device storage outlives a module registry, so a test can restart the app's code
 // (jest.isolateModules) and find what the previous run stored.

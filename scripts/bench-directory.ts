@@ -43,3 +43,6 @@ console.log(`Directory: ${times.length} pages appended after the first (18 rows 
 console.log(`  first ${SAMPLE} appends: ${first.toFixed(1)} ms on average`);
 console.log(`  last ${SAMPLE} appends:  ${last.toFixed(1)} ms on average`);
 console.log(`  ratio last / first:  ${(last / first).toFixed(2)}`);
+const mounted = /BENCH_DIRECTORY_MOUNTED (\d+)/.exec(output);
+if (mounted)
+  console.log(`  most cards mounted at once: ${mounted[1]} of ${(times.length + 1) * 18}`);

@@ -288,17 +288,19 @@ describe('bad input', () => {
     }
   });
 
-  test(`an OTP token takes ${MAX_WRONG_OTP_CODES} wrong codes, then is spent; a new one works`, async () => {
+  test(`an OTP token is spent by its ${MAX_WRONG_OTP_CODES}th wrong code, which says so; a new one works`, async () => {
     const { password, otp } = demoLogin(LENA.user);
     const step = await passwordStep(LENA.user, password);
     const otpToken = step.body.token as string;
     const verify = (code: string, token = otpToken) =>
       api('POST', '/auth/verify-otp', { token, body: { userId: LENA.user, otp: code } });
-    for (let i = 0; i < MAX_WRONG_OTP_CODES; i++) {
+    for (let i = 1; i < MAX_WRONG_OTP_CODES; i++) {
       expect(await verify('000000')).toEqual({ status: 400, body: { message: 'incorrect otp' } });
     }
+    const spent = { status: 429, body: { message: OTP_SPENT_MESSAGE } };
+    expect(await verify('000000')).toEqual(spent);
     // Spent: even the right code is refused, and the answer says what to do.
-    expect(await verify(otp)).toEqual({ status: 429, body: { message: OTP_SPENT_MESSAGE } });
+    expect(await verify(otp)).toEqual(spent);
 
     const fresh = await passwordStep(LENA.user, password);
     expect((await verify(otp, fresh.body.token as string)).status).toBe(200);

@@ -13,7 +13,7 @@ export interface AuthServices {
   now?: () => number;
 }
 
-/** Wrong codes an OTP token takes before it is spent. */
+/** Wrong codes that spend an OTP token; the last of them is answered as spent. */
 export const MAX_WRONG_OTP_CODES = 5;
 /** Wrong passwords for one user within the window that lock that user's sign-in for the window. */
 export const MAX_WRONG_PASSWORDS = 10;
@@ -108,6 +108,9 @@ export function authRoutes({ tokens, passphrase, now = Date.now }: AuthServices)
         if (wrong >= MAX_WRONG_OTP_CODES) throw new HttpError(429, OTP_SPENT_MESSAGE);
         if (!sameText(String(ctx.body.otp).trim(), login.otp)) {
           ctx.db.wrongOtpCodes.set(claims.jti, wrong + 1);
+          // The code that spends the token says so at once: a resend keeps the same token, so
+          // only a new password step can help, and the user should not wait for the next code.
+          if (wrong + 1 >= MAX_WRONG_OTP_CODES) throw new HttpError(429, OTP_SPENT_MESSAGE);
           throw badRequest('incorrect otp');
         }
         ctx.db.usedOtpTokens.add(claims.jti);

@@ -32,6 +32,27 @@ export const AXE_ALLOWED: readonly { rule: string; within: string; reason: strin
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="leave-balance"]',
+    reason:
+      'the leave form draws its "Current Leave Balance" and "Applied Leaves" figures in the ' +
+      "app's green, as designed; each figure stands beside its label, in black",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="application-details-title"]',
+    reason:
+      "the title band of an application's details is white on the green of the panel's " +
+      'border, as designed; the same facts follow in black, row by row',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="details-reject"], [data-testid="details-approve"]',
+    reason:
+      'the decision buttons of an application are drawn in white on the colour of their ' +
+      'meaning, as designed: "Reject" on red, "Approve" on green; each is named by its word',
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="form-action-text"]',
     reason:
       'the attendance forms draw their buttons in white on the colour of their meaning, as ' +

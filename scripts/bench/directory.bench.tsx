@@ -32,6 +32,7 @@ test('directory appends', async () => {
     return cards.length ? String(cards[cards.length - 1].props.testID) : '';
   };
   const times: number[] = [];
+  let mostMounted = 0;
   let loaded = 18;
   for (;;) {
     const before = lastId();
@@ -56,7 +57,9 @@ test('directory appends', async () => {
       break; // No further page: the end of the directory.
     }
     times.push(Number(process.hrtime.bigint() - started) / 1e6);
+    mostMounted = Math.max(mostMounted, screen.queryAllByTestId(/^directory-card-/).length);
     loaded += 18;
   }
   console.log(`BENCH_DIRECTORY ${JSON.stringify(times)}`);
+  console.log(`BENCH_DIRECTORY_MOUNTED ${mostMounted}`);
 });

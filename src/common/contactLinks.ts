@@ -99,3 +99,26 @@ export function handOverLink(
       return undefined;
   }
 }
+
+export const NO_MOBILE_NUMBER = 'no mobile number';
+export const UNUSABLE_MOBILE_NUMBER = 'the mobile number cannot be used';
+export const NO_EMAIL_ADDRESS = 'no e-mail address';
+export const UNUSABLE_EMAIL_ADDRESS = 'the e-mail address cannot be used';
+
+const blank = (value: unknown) =>
+  value === undefined || value === null || String(value).trim() === '';
+
+/**
+ * Why a hand-over can never open anything, or nothing when it can. A WhatsApp offer without a
+ * number is not refused here: its dialog asks for the number with a message of its own.
+ */
+export function handOverUnavailable(
+  kind: HandOverKind | undefined,
+  medium: unknown,
+  platform: LinkPlatform,
+): string | undefined {
+  if (!kind || handOverLink(kind, medium, platform)) return undefined;
+  if (kind === 'Send Mail to') return blank(medium) ? NO_EMAIL_ADDRESS : UNUSABLE_EMAIL_ADDRESS;
+  if (kind === 'Send WhatsApp to' && blank(medium)) return undefined;
+  return blank(medium) ? NO_MOBILE_NUMBER : UNUSABLE_MOBILE_NUMBER;
+}

@@ -1,4 +1,5 @@
 import { Messages } from './Messages';
+import { fieldRows, fieldText } from './fields';
 
 export interface LeaveTypeName {
   leave_type_name?: string | null;
@@ -19,8 +20,8 @@ export function maternity_paternity_filter<T extends LeaveTypeName>({
     String(gender ?? '').toLowerCase() === 'male'
       ? Messages.PATERNITY_LEAVE
       : Messages.MATERNITY_LEAVE;
-  return (leaveTypeData ?? []).filter((row) => {
-    const name = String(row?.leave_type_name ?? '').toLowerCase();
+  return fieldRows<T>(leaveTypeData).filter((row) => {
+    const name = fieldText(row.leave_type_name, '').toLowerCase();
     const parental = name === Messages.PATERNITY_LEAVE || name === Messages.MATERNITY_LEAVE;
     return !parental || name === wanted;
   });

@@ -29,8 +29,9 @@ export interface LatestLoad {
 
 /**
  * The newest-reply rule for loads named by what they ask for (a month, an employee...): the
- * screen is busy while the thing it asks for now has not been answered, so a late reply to an
- * older load neither ends the wait nor applies anything.
+ * screen is busy while the thing it asks for now has not been answered by its latest load (a
+ * reload of the same thing included), so a late reply to an older load neither ends the wait
+ * nor applies anything.
  */
 export function useLatestLoad(): {
   start: (key: string) => LatestLoad;
@@ -41,6 +42,8 @@ export function useLatestLoad(): {
   const start = useCallback(
     (key: string): LatestLoad => {
       const isLatest = next();
+      // A reload of what is on show is a load too: busy until it answers.
+      setAnswered(undefined);
       return {
         isLatest,
         finish: () => {

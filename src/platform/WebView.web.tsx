@@ -7,11 +7,16 @@ export type { HtmlViewProps } from './htmlViewProps';
 /**
  * react-native-webview has no browser implementation. A sandboxed frame with every permission
  * withheld (no scripts, no forms, no pop-ups, an opaque origin) shows the document instead.
+ *
+ * The frame is created only once there is a document, and anew for each document: Chromium
+ * sometimes keeps showing the empty first document of a frame whose `srcdoc` is changed in place.
  */
 export function WebView({ html, style, testID }: HtmlViewProps) {
   return (
     <View style={[styles.frameHolder, style]} testID={testID}>
-      <iframe title="document" srcDoc={html} sandbox="" style={frameStyle} />
+      {html ? (
+        <iframe key={html} title="document" srcDoc={html} sandbox="" style={frameStyle} />
+      ) : null}
     </View>
   );
 }

@@ -59,28 +59,51 @@ export function setDiagnosticsEnabled(on: boolean): void {
 }
 
 /** One console entry per action: its type and time, the state before, the action, the state after. */
-export const diagnostics: Middleware = (api) => (next) => (action) => {
-  if (!enabled) return next(action);
-  const before = api.getState();
-  let failure: unknown;
-  let result: unknown;
-  try {
-    result = next(action);
-  } catch (error) {
-    failure = error;
-  }
-  const after = api.getState();
-  const secrets = new Set<string>();
-  collectSecrets(before, secrets);
-  collectSecrets(after, secrets);
-  collectSecrets(action, secrets);
-  const type = (action as { type?: unknown }).type;
-  console.log(`action ${String(type)} @ ${new Date().toISOString()}`, {
-    prevState: redact(before, secrets),
-    action: redact(action, secrets),
-    nextState: redact(after, secrets),
-    ...(failure !== undefined ? { error: String(failure) } : {}),
-  });
-  if (failure !== undefined) throw failure;
-  return result;
+export const diagnostics: Middleware = (api) => {
+  readState = api.getState;
+  return (next) => (action) => {
+    if (!enabled) return next(action);
+    const before = api.getState();
+    let failure: unknown;
+    let result: unknown;
+    try {
+      result = next(action);
+    } catch (error) {
+      failure = error;
+    }
+    const after = api.getState();
+    const secrets = new Set<string>();
+    collectSecrets(before, secrets);
+    collectSecrets(after, secrets);
+    collectSecrets(action, secrets);
+    const type = (action as { type?: unknown }).type;
+    console.log(`action ${String(type)} @ ${new Date().toISOString()}`, {
+      prevState: redact(before, secrets),
+      action: redact(action, secrets),
+      nextState: redact(after, secrets),
+      ...(failure !== undefined ? { error: String(failure) } : {}),
+    });
+    if (failure !== undefined) throw failure;
+    return result;
+  };
 };
+
+// The store's state as of now, for the secrets a fault report must not carry.
+let readState: (() => unknown) | undefined;
+
+/**
+ * A fault that a screen or widget contained (a render that threw): logged in every build, since
+ * it means a reply the screen could not draw, with any credential in the state hidden from it.
+ */
+export function reportFault(where: string, error: unknown, componentStack?: string | null): void {
+  const secrets = new Set<string>();
+  collectSecrets(readState?.(), secrets);
+  // A fault's message may quote the value it failed on, a credential among them.
+  const hide = (text: string) =>
+    [...secrets].reduce((shown, secret) => shown.split(secret).join(HIDDEN), text);
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  console.error(`render fault in ${where}`, {
+    error: hide(text),
+    ...(componentStack ? { componentStack: hide(componentStack) } : {}),
+  });
+}

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DEMO, backoffice } from '../../../jest/backoffice';
@@ -23,9 +24,8 @@ import {
   useAppFakeTimers,
   watchAlerts,
   type DemoUser,
+  outwaitUnansweredRequests,
 } from '../testing/appHarness';
-
-jest.setTimeout(30000);
 
 const ACCESS_PATH = '/master/component-access';
 
@@ -230,6 +230,7 @@ describe('drawer gates', () => {
     await pressDrawerItem('Lunch Requests');
     expect(screen.getByTestId('screen-LunchRequests')).toBeOnTheScreen();
     expect(screen.getByText('Lunch Requests')).toBeOnTheScreen();
+    await outwaitUnansweredRequests();
   });
 });
 
@@ -303,6 +304,32 @@ describe('calendar chain', () => {
     await pressDrawerItem('Calendar');
     expect(page('screen-AttendenceScreen')).not.toBeNull();
     expect(page('screen-LeavesScreeen')).toBeNull();
+  });
+
+  test("after a visit that left the chain on the leaves page, a back that is not the form's own (the phone's, the browser's) returns from the dashboard's form to the dashboard", async () => {
+    await startSignedInAs(DEMO.employee);
+    await openDrawer();
+    await pressDrawerItem('Calendar');
+    fireEvent.press(screen.getByTestId('combine-header-right'));
+    await advance(1000);
+    expect(page('screen-LeavesScreeen')).not.toBeNull();
+    // Only the first page has a drawer button; from the others a swipe opens the drawer.
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await advance(500);
+    await pressDrawerItem('Home');
+    expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('home-apply-leave'));
+    await advance(1000);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LeaveApplyScreen',
+      params: { applyLeave: true, hasToPop: true },
+    });
+
+    act(() => navigationRef.goBack());
+    await advance(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
   });
 });
 

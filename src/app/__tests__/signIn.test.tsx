@@ -5,6 +5,7 @@ import CryptoJS from 'crypto-js';
 import * as SecureStore from 'expo-secure-store';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MAX_WRONG_OTP_CODES, OTP_SPENT_MESSAGE } from '../../../backoffice/routes/auth';
 import { DEMO, backoffice } from '../../../jest/backoffice';
 import { Colors } from '../../common/theme';
 import { getCredential } from '../../platform/credentials';
@@ -24,8 +25,6 @@ import {
   useAppFakeTimers,
   watchAlerts,
 } from '../testing/appHarness';
-
-jest.setTimeout(30000);
 
 const user = DEMO.employee;
 const passphrase = process.env.PELLOMY_LOGIN_SECRET_KEY as string;
@@ -321,6 +320,32 @@ describe('the OTP step', () => {
       otp: '111111',
       userId: user.user_id,
     });
+  });
+  test('the wrong code that spends the token leads back to the password step with the reason; a new request signs in', async () => {
+    await launch();
+    await requestOtp(user.user_id, user.password);
+    await settle(() => screen.getByTestId('otp-step'));
+    const tryCode = (code: string) => {
+      typeCode(code);
+      fireEvent.press(screen.getByTestId('otp-login'));
+    };
+    for (let attempt = 1; attempt < MAX_WRONG_OTP_CODES; attempt += 1) {
+      tryCode('000000');
+      await settle(() =>
+        expect(screen.getByTestId('otp-message')).toHaveTextContent('incorrect otp'),
+      );
+    }
+    // A resend keeps this token, so the step must not stay open on a token that takes no code.
+    tryCode('000000');
+    await settle(() => expect(screen.queryByTestId('otp-step')).toBeNull());
+    expect(screen.getByTestId('login-message')).toHaveTextContent(OTP_SPENT_MESSAGE);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+
+    fireEvent.press(screen.getByText('GENERATE OTP'));
+    await settle(() => screen.getByTestId('otp-step'));
+    tryCode(user.otp);
+    await settle(() => screen.getByTestId('screen-HomeScreen'));
+    expect(store.getState().auth.isLoggedIn).toBe(true);
   });
 });
 

@@ -15,8 +15,6 @@ import {
   watchAlerts,
 } from '../testing/appHarness';
 
-jest.setTimeout(30000);
-
 const user = DEMO.employee;
 
 beforeAll(() => {

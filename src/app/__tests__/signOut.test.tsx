@@ -33,8 +33,6 @@ import {
   type DemoUser,
 } from '../testing/appHarness';
 
-jest.setTimeout(40000);
-
 const LENA = DEMO.employee;
 const ARJUN = DEMO.approver;
 const credentialEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;

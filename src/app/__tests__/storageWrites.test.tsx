@@ -25,8 +25,6 @@ import {
   watchAlerts,
 } from '../testing/appHarness';
 
-jest.setTimeout(60000);
-
 // Writes of a protected entry for each change of the credential it holds.
 const ONCE = budgets.credentialWritesPerChange;
 const realTimers = jest.requireActual<typeof import('timers')>('timers');

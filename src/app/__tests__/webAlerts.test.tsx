@@ -24,8 +24,6 @@ import {
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 jest.mock('../../platform/AlertHost', () => jest.requireActual('../../platform/AlertHost.web'));
 
-jest.setTimeout(30000);
-
 beforeAll(() => {
   useAppFakeTimers();
   startPersistence();

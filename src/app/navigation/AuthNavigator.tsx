@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { boundaryLayout } from '../../common/components/ScreenBoundary';
 import { Login } from '../../screens/auth/Login';
 import { preloadSignedInNavigator } from './SignedInNavigator';
 import type { AuthStackParamList } from './types';
@@ -40,7 +41,7 @@ function usePreloadAfterPaint() {
 export function AuthNavigator() {
   usePreloadAfterPaint();
   return (
-    <AuthStack.Navigator screenOptions={{ headerShown: false }}>
+    <AuthStack.Navigator screenLayout={boundaryLayout} screenOptions={{ headerShown: false }}>
       <AuthStack.Screen name="Login" component={Login} />
     </AuthStack.Navigator>
   );

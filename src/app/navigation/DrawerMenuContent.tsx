@@ -1,11 +1,14 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
 import {
   Dimensions,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  View,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -84,8 +87,31 @@ export function isPhotoAddress(value: unknown): value is string {
   );
 }
 
+/**
+ * For the browser only (a phone's drawer does this itself): a closed drawer is only moved aside,
+ * so its entries would stay in the Tab order and be read out before the screen. It is inert, out
+ * of both, until it opens.
+ */
+function useInertWhileClosed() {
+  const closed = useDrawerStatus() === 'closed';
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = frame.current as unknown as HTMLElement | null;
+    for (const [name, value] of [
+      ['inert', ''],
+      ['aria-hidden', 'true'],
+    ]) {
+      if (closed) node?.setAttribute(name, value);
+      else node?.removeAttribute(name);
+    }
+  }, [closed]);
+  return frame;
+}
+
 export function DrawerMenuContent({ navigation, state }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
+  const frame = useInertWhileClosed();
   const gates = useDrawerGates();
   const photo = useAppSelector((s) => s.home.employeeProfile?.image);
   const focusedRoute = state.routes[state.index]?.name;
@@ -122,47 +148,50 @@ export function DrawerMenuContent({ navigation, state }: DrawerContentComponentP
   const entries = ENTRIES.filter((entry) => entry.listed(gates));
 
   return (
-    <ScrollView
-      style={styles.menu}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      testID="drawer-menu"
-    >
-      {entries.map((entry) => {
-        const selected = entry.route === focusedRoute;
-        return (
-          <Pressable
-            key={entry.route}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
-            accessibilityState={{ selected }}
-            // A browser's reader knows the open screen's entry as the current page.
-            {...currentPage(selected)}
-            testID={`drawer-item-${entry.route}`}
-            style={[styles.entry, selected && styles.selected]}
-            onPress={() => open(entry.route)}
-          >
-            <Image source={iconOf(entry)} style={styles.icon} />
-            <Text style={styles.label}>{entry.label}</Text>
-          </Pressable>
-        );
-      })}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Logout"
-        accessibilityState={{ selected: focusedRoute === 'logout' }}
-        testID="drawer-item-logout"
-        style={[styles.entry, focusedRoute === 'logout' && styles.selected]}
-        onPress={signOut}
+    <View ref={frame} style={styles.frame}>
+      <ScrollView
+        style={styles.menu}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="drawer-menu"
       >
-        <Image source={MonthImages.logoutmenuS} style={styles.icon} />
-        <Text style={styles.label}>Logout</Text>
-      </Pressable>
-    </ScrollView>
+        {entries.map((entry) => {
+          const selected = entry.route === focusedRoute;
+          return (
+            <Pressable
+              key={entry.route}
+              accessibilityRole="button"
+              accessibilityLabel={entry.label}
+              accessibilityState={{ selected }}
+              // A browser's reader knows the open screen's entry as the current page.
+              {...currentPage(selected)}
+              testID={`drawer-item-${entry.route}`}
+              style={[styles.entry, selected && styles.selected]}
+              onPress={() => open(entry.route)}
+            >
+              <Image source={iconOf(entry)} style={styles.icon} />
+              <Text style={styles.label}>{entry.label}</Text>
+            </Pressable>
+          );
+        })}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          accessibilityState={{ selected: focusedRoute === 'logout' }}
+          testID="drawer-item-logout"
+          style={[styles.entry, focusedRoute === 'logout' && styles.selected]}
+          onPress={signOut}
+        >
+          <Image source={MonthImages.logoutmenuS} style={styles.icon} />
+          <Text style={styles.label}>Logout</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   menu: { flex: 1, backgroundColor: Colors.lightBlue },
   content: { flexGrow: 1 },
   entry: {

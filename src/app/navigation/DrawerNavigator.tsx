@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { boundaryLayout } from '../../common/components/ScreenBoundary';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { CalendarNavigator } from './CalendarNavigator';
 import { DrawerMenuContent } from './DrawerMenuContent';
@@ -51,10 +52,12 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={(props) => <MenuAfterFirstCommit {...props} />}
-      screenLayout={
-        Platform.OS === 'web'
-          ? ({ children }) => <DrawerScreenLayout>{children}</DrawerScreenLayout>
-          : undefined
+      screenLayout={(props) =>
+        Platform.OS === 'web' ? (
+          <DrawerScreenLayout>{boundaryLayout(props)}</DrawerScreenLayout>
+        ) : (
+          boundaryLayout(props)
+        )
       }
       screenOptions={{
         headerShown: false,

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { boundaryLayout } from '../../common/components/ScreenBoundary';
 import { SplashScreen } from '../../screens/auth/SplashScreen';
 import { useAppSelector } from '../../state/hooks';
 import { AuthNavigator } from './AuthNavigator';
@@ -19,7 +20,11 @@ export function MainRoute() {
 
 export function MainNavigator() {
   return (
-    <MainStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <MainStack.Navigator
+      initialRouteName="SplashScreen"
+      screenLayout={boundaryLayout}
+      screenOptions={{ headerShown: false }}
+    >
       <MainStack.Screen name="MainRoute" component={MainRoute} />
       <MainStack.Screen name="SplashScreen" component={SplashScreen} />
     </MainStack.Navigator>

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { boundaryLayout } from '../../common/components/ScreenBoundary';
 import { AllAttendance } from '../../screens/attendance/AllAttendance';
 import { DailyMenuList } from '../../screens/home/DailyMenuList';
 import { Home } from '../../screens/home/Home';
@@ -43,7 +44,11 @@ const HomeStack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStackScreen() {
   return (
-    <HomeStack.Navigator initialRouteName={RouteNames.HomeScreen} screenOptions={noHeader}>
+    <HomeStack.Navigator
+      initialRouteName={RouteNames.HomeScreen}
+      screenLayout={boundaryLayout}
+      screenOptions={noHeader}
+    >
       <HomeStack.Screen name={RouteNames.HomeScreen} component={Home} />
       <HomeStack.Screen name={RouteNames.RequestLunchScreen} component={RequestLunch} />
       <HomeStack.Screen name={RouteNames.employeeProfileScreen} component={UserProfile} />
@@ -58,7 +63,7 @@ const ProfileStack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStackScreen() {
   return (
-    <ProfileStack.Navigator screenOptions={noHeader}>
+    <ProfileStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <ProfileStack.Screen name={RouteNames.ProfileScreen} component={Profile} />
     </ProfileStack.Navigator>
   );
@@ -68,7 +73,7 @@ const LunchStack = createStackNavigator<LunchStackParamList>();
 
 export function LunchRequestsNavigator() {
   return (
-    <LunchStack.Navigator screenOptions={noHeader}>
+    <LunchStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <LunchStack.Screen name={RouteNames.LunchRequestsScreen} component={LunchRequests} />
     </LunchStack.Navigator>
   );
@@ -80,7 +85,7 @@ const DailyMenuStack = createStackNavigator<DailyMenuStackParamList>();
 
 export function DailyMenuNavigator() {
   return (
-    <DailyMenuStack.Navigator screenOptions={noHeader}>
+    <DailyMenuStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <DailyMenuStack.Screen name={RouteNames.LunchRequestsScreen} component={DailyMenuList} />
     </DailyMenuStack.Navigator>
   );
@@ -90,7 +95,7 @@ const AllAttendanceStack = createStackNavigator<AllAttendanceStackParamList>();
 
 export function AllAttendanceNavigator() {
   return (
-    <AllAttendanceStack.Navigator screenOptions={noHeader}>
+    <AllAttendanceStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <AllAttendanceStack.Screen name="AllAttendanceMain" component={AllAttendance} />
     </AllAttendanceStack.Navigator>
   );
@@ -102,6 +107,7 @@ export function LeaveApplicationStackScreen() {
   return (
     <LeaveApplicationStack.Navigator
       initialRouteName="leaveApplicationScreen"
+      screenLayout={boundaryLayout}
       screenOptions={noHeader}
     >
       <LeaveApplicationStack.Screen name="leaveApplicationScreen" component={LeaveApplication} />
@@ -135,7 +141,7 @@ const HolidaysStack = createStackNavigator<HolidaysStackParamList>();
 
 export function HolidaysStackScreen() {
   return (
-    <HolidaysStack.Navigator screenOptions={noHeader}>
+    <HolidaysStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <HolidaysStack.Screen name={RouteNames.HolidaysScreen} component={Holidays} />
     </HolidaysStack.Navigator>
   );
@@ -145,7 +151,11 @@ const PoliciesStack = createStackNavigator<PoliciesStackParamList>();
 
 export function PoliciesStackScreen() {
   return (
-    <PoliciesStack.Navigator initialRouteName="policies" screenOptions={noHeader}>
+    <PoliciesStack.Navigator
+      initialRouteName="policies"
+      screenLayout={boundaryLayout}
+      screenOptions={noHeader}
+    >
       <PoliciesStack.Screen name="policies" component={Policies} />
       <PoliciesStack.Screen name="policiesDetails" component={PoliciesDetails} />
     </PoliciesStack.Navigator>
@@ -156,7 +166,7 @@ const HandbookStack = createStackNavigator<HandbookStackParamList>();
 
 export function EmploeeHandbookStackScreen() {
   return (
-    <HandbookStack.Navigator screenOptions={noHeader}>
+    <HandbookStack.Navigator screenLayout={boundaryLayout} screenOptions={noHeader}>
       <HandbookStack.Screen name="employeeHandbookScreen" component={EmployeeHandbook} />
     </HandbookStack.Navigator>
   );

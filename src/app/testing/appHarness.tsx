@@ -4,12 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { encryptPassword } from '../../common/crypto';
+import { REQUEST_TIME_LIMIT_MS } from '../../services/clients';
 import { setCredential } from '../../platform/credentials';
 import { OTP_TOKEN_KEY, generateOTP, getUserToken } from '../../state/auth/authOperations';
 import { logOut } from '../../state/auth/authSlice';
 import { homeReset } from '../../state/home/homeSlice';
 import { startPersistence, store } from '../../state/store';
 import { backoffice } from '../../../jest/backoffice';
+import { WAIT_LIMIT_MS } from '../../../jest/limits';
+import { oldestOpenRequestAge } from '../../../jest/openWork';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
@@ -45,11 +48,20 @@ export async function advance(ms: number): Promise<void> {
  * Waits in real time, without moving the app's clock, until `check` passes: for replies of the
  * back office, while a countdown must stay where it is.
  */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 8000): Promise<T> {
+export async function eventually<T>(
+  check: () => T | Promise<T>,
+  timeoutMs = WAIT_LIMIT_MS,
+): Promise<T> {
   const started = process.hrtime.bigint();
   for (;;) {
     try {
-      return await check();
+      // A check that asks the back office gives replies time to land: inside act, so that what
+      // they change on screen is drawn there.
+      let value: T | undefined;
+      await act(async () => {
+        value = await check();
+      });
+      return value as T;
     } catch (error) {
       if (Number(process.hrtime.bigint() - started) / 1e6 > timeoutMs) throw error;
     }
@@ -60,21 +72,57 @@ export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 800
   }
 }
 
-/** Waits for the back office while letting short animations finish. */
-export async function settle(check: () => unknown, timeoutMs = 8000): Promise<void> {
+/** How far `settle` moves the app's clock before it may give up: past any animation or pause. */
+const SETTLE_CLOCK_MS = 10_000;
+const SETTLE_STEP_MS = 50;
+/**
+ * How far `settle` moves the clock past a request still on its way: enough for the animations
+ * that run meanwhile, and far inside the app's time limit for a reply, which a slow reply on a
+ * busy machine must never reach.
+ */
+const PAST_OPEN_REQUEST_MS = 5_000;
+
+/**
+ * Waits for the back office while letting animations finish: the app's clock moves in small
+ * steps until `check` passes, and holds once it is `PAST_OPEN_REQUEST_MS` past a request still
+ * on its way, until the reply is in. It gives up only once the real-time limit has passed and the
+ * clock has also moved `SETTLE_CLOCK_MS` (or is held), so that a busy machine, which takes fewer
+ * steps in the same time, still lets every animation end.
+ */
+export async function settle(
+  check: () => unknown | Promise<unknown>,
+  timeoutMs = WAIT_LIMIT_MS,
+): Promise<void> {
   const started = process.hrtime.bigint();
+  let moved = 0;
+  let held = false;
   for (;;) {
     try {
-      check();
+      // A check that asks the back office is awaited: it passes only once its answer does. It
+      // runs inside act, as in `eventually`, and so does whatever the last event left to finish.
+      await act(async () => {
+        await check();
+      });
       return;
     } catch (error) {
-      if (Number(process.hrtime.bigint() - started) / 1e6 > timeoutMs) throw error;
+      const waited = Number(process.hrtime.bigint() - started) / 1e6;
+      if (waited > timeoutMs && (moved >= SETTLE_CLOCK_MS || held)) throw error;
     }
+    held = oldestOpenRequestAge() + SETTLE_STEP_MS > PAST_OPEN_REQUEST_MS;
     await act(async () => {
       await new Promise((resolve) => realTimers.setTimeout(resolve, 10));
-      await jest.advanceTimersByTimeAsync(50);
+      if (!held) await jest.advanceTimersByTimeAsync(SETTLE_STEP_MS);
     });
+    if (!held) moved += SETTLE_STEP_MS;
   }
+}
+
+/**
+ * Lets the app's time limit for a reply pass, so that a request the back office holds without an
+ * answer (`hang`) ends as the time-out the user would see, before the test ends.
+ */
+export async function outwaitUnansweredRequests(): Promise<void> {
+  await advance(REQUEST_TIME_LIMIT_MS);
 }
 
 /** The 3000 ms splash, and the transition to what follows it. */

@@ -38,6 +38,9 @@ const PHONES: Row[] = [
   ['(987) 654.3210', 'tel:9876543210', 'smsto:9876543210', 'sms:9876543210', `${WA}%2B919876543210`, `${WA}919876543210`, WEB('919876543210')],
   ['+91 98765 43210', 'tel:+919876543210', 'smsto:+919876543210', 'sms:+919876543210', `${WA}%2B919876543210`, `${WA}919876543210`, WEB('919876543210')],
   ['+44 20 7946 0958', 'tel:+442079460958', 'smsto:+442079460958', 'sms:+442079460958', `${WA}%2B442079460958`, `${WA}442079460958`, WEB('442079460958')],
+  // Only a bare ten-digit number is taken as Indian: longer or shorter ones get no 91.
+  ['919876543210', 'tel:919876543210', 'smsto:919876543210', 'sms:919876543210', `${WA}%2B919876543210`, `${WA}919876543210`, WEB('919876543210')],
+  ['02079460958', 'tel:02079460958', 'smsto:02079460958', 'sms:02079460958', `${WA}%2B02079460958`, `${WA}02079460958`, WEB('02079460958')],
   ['', undefined, undefined, undefined, undefined, undefined, undefined],
   ['   ', undefined, undefined, undefined, undefined, undefined, undefined],
   ['123&text=y', undefined, undefined, undefined, undefined, undefined, undefined],
@@ -159,5 +162,15 @@ describe('the hand-over dialog', () => {
     await press('communication-no');
     expect(store.getState().home.isShowModal).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('in the browser, which cannot tell whether a link was handled, the number can be selected and copied', async () => {
+    await offer(
+      { text: 'Send SMS to', nameOfEmployee: 'Ines Duarte', medium: '98765 43210' },
+      'web',
+    );
+    const medium = screen.getByTestId('communication-medium');
+    expect(medium).toHaveTextContent('98765 43210');
+    expect(medium.props.selectable).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
+import type ReactNativeModal from 'react-native-modal';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalLibrary as Modal } from './AppModalLibrary';
@@ -20,6 +21,9 @@ export type AppModalProps = {
   bottomSheet?: boolean;
   testID?: string;
   onModalHide?: () => void;
+  /** The library's entrance and exit animations, by name; it slides by default. */
+  animationIn?: ComponentProps<typeof ReactNativeModal>['animationIn'];
+  animationOut?: ComponentProps<typeof ReactNativeModal>['animationOut'];
 };
 
 // The browser has no native animation driver; asking for it only logs a warning there.
@@ -37,6 +41,8 @@ export function AppModal({
   bottomSheet = false,
   testID,
   onModalHide,
+  animationIn,
+  animationOut,
 }: AppModalProps) {
   return (
     <Modal
@@ -48,6 +54,8 @@ export function AppModal({
       avoidKeyboard={avoidKeyboard}
       useNativeDriver={NATIVE_DRIVER}
       onModalHide={onModalHide}
+      {...(animationIn ? { animationIn } : {})}
+      {...(animationOut ? { animationOut } : {})}
       testID={testID}
       // In the browser the modal itself is the dialog element: its title names it.
       {...(WEB && title ? { 'aria-label': title } : {})}

@@ -68,7 +68,9 @@ export function CommunicationModal({ empDetail, platform = Platform.OS }: Commun
         </Text>
         <View style={styles.mediumRow}>
           <Image source={MonthImages.checkedS} style={styles.check} accessibilityElementsHidden />
-          <Text style={styles.medium} numberOfLines={2} testID="communication-medium">
+          {/* A browser cannot tell whether a tel: or sms: link was handled, so the number or
+              address stays where it can be selected and copied by hand. */}
+          <Text style={styles.medium} numberOfLines={2} testID="communication-medium" selectable>
             {` ${medium ?? ''}`}
           </Text>
         </View>

@@ -4,7 +4,11 @@ import { Linking, Platform } from 'react-native';
 // The library's own step before a navigation (which the Jest stand-in of the view leaves out).
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
+// The linter resolves both to the browser file; under Jest the first is the phone's view.
+// eslint-disable-next-line import/no-duplicates
 import { WebView } from '../WebView';
+// eslint-disable-next-line import/no-duplicates
+import { WebView as BrowserFrame } from '../WebView.web';
 import { decideNavigation, isOpenableAddress, withoutRefresh } from '../webViewNavigation';
 
 describe('what the HTML view lets through', () => {
@@ -165,5 +169,23 @@ describe('through the library', () => {
     platform.restore();
     canOpen.mockRestore();
     opened.mockRestore();
+  });
+});
+
+describe('the frame of the browser build', () => {
+  test('appears only with a document, and is a new frame for each new document', () => {
+    const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
+    const { rerender } = render(<BrowserFrame testID="doc" html="" />);
+    expect(frames()).toHaveLength(0);
+
+    rerender(<BrowserFrame testID="doc" html="<h1>Leave Policy</h1>" />);
+    const [first] = frames();
+    expect(first.props).toMatchObject({ srcDoc: '<h1>Leave Policy</h1>', sandbox: '' });
+
+    rerender(<BrowserFrame testID="doc" html="<h1>Travel Policy</h1>" />);
+    const [second] = frames();
+    expect(second.props.srcDoc).toBe('<h1>Travel Policy</h1>');
+    // Not the first frame with its document swapped in place.
+    expect(second).not.toBe(first);
   });
 });

@@ -19,6 +19,7 @@ import { EditIcon } from '../../common/icons';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useLatestLoad } from '../../common/useNewestRequest';
+import { fieldRows, fieldText } from '../../common/fields';
 import { useAppDispatch } from '../../state/hooks';
 import {
   getEmployeesAttendanceListAPI,
@@ -79,10 +80,10 @@ export function AllAttendance({ navigation }: AllAttendanceStackProps<'AllAttend
     dispatch(getEmployeesByLeaveApprover()).then((outcome) => {
       if (!live) return;
       if (getEmployeesByLeaveApprover.fulfilled.match(outcome)) {
-        const entries = Array.isArray(outcome.payload) ? outcome.payload : [];
+        const entries = fieldRows<(typeof outcome.payload)[number]>(outcome.payload);
         const built: EmployeeOption[] = entries.map((entry) => ({
           value: entry.EmployeeId as Id,
-          label: `${entry.EmployeeId}-${entry.employee_name ?? ''}`,
+          label: `${fieldText(entry.EmployeeId)}-${fieldText(entry.employee_name, '')}`,
           employee: entry,
         }));
         setOptions(sortArrayOfObjectsOnProperty(built, 'label'));
@@ -252,7 +253,7 @@ export function AllAttendance({ navigation }: AllAttendanceStackProps<'AllAttend
                 searchPlaceholder="Search..."
                 onChange={(option) => {
                   setResourcePickedId(option.value);
-                  setEmpFullName((option as EmployeeOption).employee?.employee_name ?? '');
+                  setEmpFullName(fieldText((option as EmployeeOption).employee?.employee_name, ''));
                 }}
                 style={styles.picker}
               />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 // The month calendar alone: the package's index also loads its agenda and timeline views, and
 // with them the whole of lodash and moment.
@@ -17,8 +17,14 @@ import { finalCurrentDate, getInTimeOutTime, todaySelectedDate } from '../../com
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useLatestLoad } from '../../common/useNewestRequest';
+import { fieldText } from '../../common/fields';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { CalendarHeader } from './CalendarHeader';
+import {
+  CalendarHeader,
+  type CalendarHeaderHandle,
+  type CalendarHeaderProps,
+} from './CalendarHeader';
+import { useMonthSwipe } from './monthSwipe';
 import {
   getAttendencaeData,
   type AttendanceDay,
@@ -74,8 +80,9 @@ export function buildMarks(
     selectedTextColor: DAY_TEXT,
   };
   for (const holiday of holidays) {
-    if (holiday?.holiday_date)
-      marks[holiday.holiday_date.slice(0, 10)] = {
+    const day = fieldText(holiday?.holiday_date, '').slice(0, 10);
+    if (day)
+      marks[day] = {
         selected: true,
         selectedColor: Colors.pink,
         selectedTextColor: DAY_TEXT,
@@ -109,6 +116,13 @@ interface RenderCalenderProps {
 
 const BACKWARD_MONTHS = 100;
 
+/** Today as "DD, " and the month's long name in the device's own language. */
+function todayInDeviceLanguage(): string {
+  const today = new Date();
+  const month = new Intl.DateTimeFormat(undefined, { month: 'long' }).format(today);
+  return `${String(today.getDate()).padStart(2, '0')}, ${month}`;
+}
+
 export function RenderCalender({
   mark,
   isLoading,
@@ -124,13 +138,31 @@ export function RenderCalender({
     const first = new Date(now.getFullYear(), now.getMonth() - BACKWARD_MONTHS, 1);
     return first.getFullYear() * 12 + first.getMonth();
   }, []);
+  // The calendar's own swipe asks its header ref, which it never sets for a header of ours: the
+  // swipe is taken here and handed to the header, which steps the month as its arrows do.
+  const header = useRef<CalendarHeaderHandle>(null);
+  const Header = useMemo(
+    () =>
+      function SwipeableHeader(props: CalendarHeaderProps) {
+        return <CalendarHeader {...props} ref={header} />;
+      },
+    [],
+  );
+  const swipe = useMonthSwipe(
+    useCallback((count: 1 | -1) => {
+      if (count > 0) header.current?.onPressRight();
+      else header.current?.onPressLeft();
+    }, []),
+  );
   return (
-    <View style={styles.calendarBox}>
+    <View style={styles.calendarBox} {...swipe} testID="attendance-calendar-swipe">
       <Calendar
         testID="attendance-calendar"
         markingType="dot"
         markedDates={mark}
-        enableSwipeMonths
+        // A day of the month beside this one would be pressed against this month's records
+        // (and turn the calendar to its own month): only this month's days are drawn.
+        hideExtraDays
         disableArrowLeft={shown.year * 12 + shown.month - 1 <= earliest}
         onVisibleMonthsChange={(months: DateData[]) => {
           const first = months[0];
@@ -140,7 +172,7 @@ export function RenderCalender({
         }}
         onDayPress={onPressCalendarDay}
         theme={calendarTheme}
-        customHeader={CalendarHeader}
+        customHeader={Header}
       />
       {isLoading ? <Loader /> : null}
     </View>
@@ -219,7 +251,7 @@ export function Attendence({ navigation }: AttendanceStackProps<'AttendenceScree
   const onPressCalendarDay = useCallback(
     (day: DateData) => {
       const date = day.dateString;
-      if (holidays.some((h) => h?.holiday_date?.slice(0, 10) === date)) return;
+      if (holidays.some((h) => fieldText(h?.holiday_date, '').slice(0, 10) === date)) return;
       // Today and later days have nothing to show yet; local calendar dates are compared.
       if (date >= todaySelectedDate()) return;
       const entry = dailyAttendance.find((d) => d.attendanceDate === date);
@@ -250,7 +282,8 @@ export function Attendence({ navigation }: AttendanceStackProps<'AttendenceScree
   );
 
   const banner = MonthImages[Constants.attendenceMonthImages[visisbleMonth as MonthNumber]];
-  const { currentDay, finalTodayDate } = finalCurrentDate();
+  const { currentDay } = finalCurrentDate();
+  const finalTodayDate = todayInDeviceLanguage();
   const guestValue = (value: string) => (isGuestLogin ? '00:00' : value);
 
   return (
@@ -315,8 +348,6 @@ const calendarTheme = {
   textMonthFontWeight: 'bold' as const,
   textDayHeaderFontWeight: 'bold' as const,
   textSectionTitleColor: Colors.white,
-  // Days of the months beside this one, dimmed but still readable.
-  textDisabledColor: '#6F6F6F',
 };
 
 const LEGEND_VEIL = 'rgba(0, 0, 0, 0.55)';

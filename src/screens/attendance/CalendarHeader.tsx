@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { forwardRef, useCallback, useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -16,56 +17,68 @@ export interface CalendarHeaderProps {
   testID?: string;
 }
 
+/** What a swipe over the calendar calls: the same steps as the arrows, refused where they are. */
+export interface CalendarHeaderHandle {
+  onPressLeft: () => void;
+  onPressRight: () => void;
+}
+
 // The library's own header is a slider without a name in the browser, and its title an
 // aria-level without a heading: this one has named arrows and a real heading, with the same
-// test ids.
-export function CalendarHeader({
-  month,
-  addMonth,
-  disableArrowLeft,
-  disableArrowRight,
-  firstDay = 0,
-  testID,
-}: CalendarHeaderProps) {
-  const title = month
-    ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMMM YYYY')
-    : '';
-  const names = [...DAY_NAMES.slice(firstDay), ...DAY_NAMES.slice(0, firstDay)];
-  return (
-    <View testID={testID}>
-      <View style={styles.row}>
-        <Arrow
-          label="Previous month"
-          glyph="‹"
-          disabled={!!disableArrowLeft}
-          onPress={() => addMonth?.(-1)}
-          testID={`${testID}.leftArrow`}
-        />
-        <Text role="heading" aria-level={2} style={styles.title} testID={`${testID}.title`}>
-          {title}
-        </Text>
-        <Arrow
-          label="Next month"
-          glyph="›"
-          disabled={!!disableArrowRight}
-          onPress={() => addMonth?.(1)}
-          testID={`${testID}.rightArrow`}
-        />
-      </View>
-      <View
-        style={styles.dayNames}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {names.map((name) => (
-          <Text key={name} style={styles.dayName} aria-hidden>
-            {name}
+// test ids. The calendar keeps no ref to a header of ours, so the swipe reaches it through the
+// ref its host gives it.
+export const CalendarHeader = forwardRef<CalendarHeaderHandle, CalendarHeaderProps>(
+  function CalendarHeader(
+    { month, addMonth, disableArrowLeft, disableArrowRight, firstDay = 0, testID },
+    ref,
+  ) {
+    const onPressLeft = useCallback(() => {
+      if (!disableArrowLeft) addMonth?.(-1);
+    }, [addMonth, disableArrowLeft]);
+    const onPressRight = useCallback(() => {
+      if (!disableArrowRight) addMonth?.(1);
+    }, [addMonth, disableArrowRight]);
+    useImperativeHandle(ref, () => ({ onPressLeft, onPressRight }), [onPressLeft, onPressRight]);
+    const title = month
+      ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMMM YYYY')
+      : '';
+    const names = [...DAY_NAMES.slice(firstDay), ...DAY_NAMES.slice(0, firstDay)];
+    return (
+      <View testID={testID}>
+        <View style={styles.row}>
+          <Arrow
+            label="Previous month"
+            glyph="‹"
+            disabled={!!disableArrowLeft}
+            onPress={onPressLeft}
+            testID={`${testID}.leftArrow`}
+          />
+          <Text role="heading" aria-level={2} style={styles.title} testID={`${testID}.title`}>
+            {title}
           </Text>
-        ))}
+          <Arrow
+            label="Next month"
+            glyph="›"
+            disabled={!!disableArrowRight}
+            onPress={onPressRight}
+            testID={`${testID}.rightArrow`}
+          />
+        </View>
+        <View
+          style={styles.dayNames}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {names.map((name) => (
+            <Text key={name} style={styles.dayName} aria-hidden>
+              {name}
+            </Text>
+          ))}
+        </View>
       </View>
-    </View>
-  );
-}
+    );
+  },
+);
 
 function Arrow(props: {
   label: string;

@@ -55,7 +55,6 @@ export function MarkAttandance(props: MarkAttandanceProps) {
   const [regularised, setRegularised] = useState(
     is_regularized === true || Number(is_regularized) === 1,
   );
-  const [noWorkedTime, setNoWorkedTime] = useState(false);
   const [picker, setPicker] = useState<'in' | 'out' | null>(null);
   const [saving, setSaving] = useState(false);
 
@@ -73,8 +72,11 @@ export function MarkAttandance(props: MarkAttandanceProps) {
   const handleConfirmOutTime = (picked: Date) => {
     const out = withPickedTime(checkOut ?? checkIn ?? pickerStart(attendanceDate), picked);
     setCheckOut(out);
-    setNoWorkedTime(checkIn ? isNoWorkedTime(checkIn, out) : false);
   };
+
+  // Taken from the times as they stand: a later check-in, or a record received with equal
+  // times, is refused as well.
+  const noWorkedTime = !!checkIn && !!checkOut && isNoWorkedTime(checkIn, checkOut);
 
   const handleUpdateAttendance = async () => {
     if (saving) return;

@@ -214,11 +214,13 @@ function useTeamList<T>(
     const running = load();
     if (!running) return;
     setRefreshing(true);
-    running.then(({ ok, rows: received }) => {
+    running.then(({ ok, rows: received, outcome }) => {
+      // A failed refresh keeps the rows shown, and says so.
       if (ok) setRows(received);
+      else failureAlert(outcome as { error?: { message?: string } }, dispatch);
       setRefreshing(false);
     });
-  }, [load]);
+  }, [dispatch, load]);
 
   return { rows, loading, refreshing, onRefresh };
 }

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppDropdown, type DropdownOption } from '../../common/components/AppDropdown';
 import { AppModal } from '../../common/components/AppModal';
 import { Loader } from '../../common/components/Loader';
+import { ShowAlert } from '../../common/components/ShowAlert';
+import { Messages } from '../../common/Messages';
 import { formatDateYMD, toLocalDate } from '../../common/dates';
 import { CalendarDayIcon } from '../../common/icons';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -44,20 +46,24 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
 
   const [employee, setEmployee] = useState<Id | ''>('');
   const [attendanceDate, setAttendanceDate] = useState<Date | undefined>();
+  // A shift reply lands on the date chosen by then, not the one held when its employee was picked.
+  const chosenDate = useRef<Date | undefined>(undefined);
+  const chooseDate = (day: Date | undefined) => {
+    chosenDate.current = day;
+    setAttendanceDate(day);
+  };
   const [shownDate, setShownDate] = useState('DD-MM-YYYY');
   const [checkIn, setCheckIn] = useState<Date | undefined>();
   const [checkOut, setCheckOut] = useState<Date | undefined>();
-  const [noWorkedTime, setNoWorkedTime] = useState(false);
   const [regularised, setRegularised] = useState(true);
   const [saving, setSaving] = useState(false);
   const [picker, setPicker] = useState<'date' | 'in' | 'out' | null>(null);
 
   const clear = (text: string) => {
     setEmployee('');
-    setAttendanceDate(undefined);
+    chooseDate(undefined);
     setCheckIn(undefined);
     setCheckOut(undefined);
-    setNoWorkedTime(false);
     setShownDate(text);
   };
 
@@ -65,10 +71,21 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
     setEmployee(option.value);
     const isLatest = nextShift();
     const outcome = await dispatch(shiftDetailsAPI({ employeeID: option.value }));
-    if (!isLatest() || !shiftDetailsAPI.fulfilled.match(outcome)) return;
+    if (!isLatest()) return;
+    if (!shiftDetailsAPI.fulfilled.match(outcome)) {
+      // The times stay as they were; the person learns why none were filled in.
+      ShowAlert({
+        messageHeader: Messages.ERROR,
+        messageSubHeader: rejectionMessage(outcome),
+        buttonText: 'Close',
+        dispatch,
+      });
+      return;
+    }
     const shift = outcome.payload;
     const day =
-      attendanceDate ?? (shift?.start_date ? toLocalDate(shift.start_date).toDate() : undefined);
+      chosenDate.current ??
+      (shift?.start_date ? toLocalDate(shift.start_date).toDate() : undefined);
     if (!day || !shift?.start_time || !shift?.end_time) return;
     setCheckIn(placeOnDay(day, shift.start_time));
     setCheckOut(placeOnDay(day, shift.end_time));
@@ -86,7 +103,7 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
       setPicker(null);
       return;
     }
-    setAttendanceDate(day);
+    chooseDate(day);
     if (checkIn) setCheckIn(placeOnDay(day, checkIn));
     if (checkOut) setCheckOut(placeOnDay(day, checkOut));
     setPicker(null);
@@ -101,8 +118,10 @@ export function NewAttendance({ visible, onClose, options, onCreated }: NewAtten
   const handleConfirmOutTime = (picked: Date) => {
     const out = timeOn(checkOut ?? checkIn, picked);
     setCheckOut(out);
-    setNoWorkedTime(checkIn ? isNoWorkedTime(checkIn, out) : false);
   };
+
+  // Taken from the times as they stand, so moving either one later cannot slip past the check.
+  const noWorkedTime = !!checkIn && !!checkOut && isNoWorkedTime(checkIn, checkOut);
 
   const handleSubmitNewAttendance = async () => {
     if (saving) return;

@@ -7,7 +7,7 @@ import { CustomHeader } from '../../common/components/CustomHeader';
 import { toLocalDate } from '../../common/dates';
 import { Colors } from '../../common/theme';
 import { showNativeAlert } from '../../platform/alert';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateAttRegularizeStatus } from '../../state/home/operations/approvals';
 import type { Id } from '../../state/requestOperation';
 import { DetailCardStyles } from '../leave/DetailCardStyles';
@@ -36,12 +36,14 @@ const REASONS: Record<number, string> = {
 
 export function RegularisationTabDetails({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
+  // Without a token a decision would go out for nobody: the buttons stay disabled.
+  const userToken = useAppSelector((state) => state.auth.userToken);
   const p = (route.params ?? {}) as RegularisationReviewParams;
   const [deciding, setDeciding] = useState(false);
   const day = p.attendanceDate ? toLocalDate(p.attendanceDate) : undefined;
 
   const decide = async (status: 'Approved' | 'Rejected') => {
-    if (deciding) return;
+    if (deciding || !userToken) return;
     setDeciding(true);
     const outcome = await dispatch(
       updateAttRegularizeStatus({
@@ -89,14 +91,14 @@ export function RegularisationTabDetails({ navigation, route }: StackScreenProps
               title="Approve"
               colour={Colors.green}
               onPress={() => decide('Approved')}
-              disabled={deciding}
+              disabled={deciding || !userToken}
               testID="review-approve"
             />
             <ActionButton
               title="Reject"
               colour={Colors.reddishTint}
               onPress={() => decide('Rejected')}
-              disabled={deciding}
+              disabled={deciding || !userToken}
               testID="review-reject"
             />
           </View>

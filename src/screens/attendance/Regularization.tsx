@@ -22,6 +22,7 @@ import type { Id } from '../../state/requestOperation';
 import { ActionButton, CheckBox, formStyles } from './FormControls';
 import { isEmptyValue, rejectionMessage, sameText, useOwnEmployeeId } from './attendanceShared';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 const HALF_DAY = 'Half Day';
 const FULL_DAY = 'Full Day';
@@ -64,9 +65,9 @@ export function Regularization({ navigation, route }: AttendanceStackProps<'Regu
       if (!live) return;
       const rows = getAttReguarzationReason.fulfilled.match(outcome) ? outcome.payload : [];
       setReasons(
-        (Array.isArray(rows) ? rows : []).map((r) => ({
+        fieldRows<(typeof rows)[number]>(rows).map((r) => ({
           value: r.Id as Id,
-          label: String(r.reason ?? ''),
+          label: fieldText(r.reason, ''),
         })),
       );
       if (getAttReguarzationReason.rejected.match(outcome)) {

@@ -31,7 +31,7 @@ import { ShowAlert } from '../../common/components/ShowAlert';
 import { empFullName } from '../../common/lists';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useNewestRequest } from '../../common/useNewestRequest';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getEmployeesAtManagerEnd, type TeamMember } from '../../state/home/operations/team';
 import type { ResourcesDetailsParams } from './ResourcesDetails';
 import { rejectionMessage } from './attendanceShared';
@@ -159,6 +159,7 @@ export const ResourcesList = memo(function ResourcesList({
 
 export function Resources({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
+  const userToken = useAppSelector((state) => state.auth.userToken);
   const [shown, setShown] = useState<ShownList>({
     items: [],
     page: 0,
@@ -174,6 +175,9 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const running = useRef(false);
   const nextLoad = useNewestRequest();
+  // A search timer runs the load of the render it was typed in: it reads the filters as they
+  // stand when it fires.
+  const filters = useRef({ reportType, status });
   const shownRef = useRef(shown);
   useEffect(() => {
     shownRef.current = shown;
@@ -186,6 +190,8 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
       isActive,
       isRefresh: refresh,
     }: { search?: string; value?: string; isActive?: boolean; isRefresh?: boolean } = {}) => {
+      // A guest, or a session that has ended, asks for nobody's team.
+      if (!userToken) return;
       const current = shownRef.current;
       // One page at a time, and none after the last; a fresh first page may replace a load.
       if (!refresh && (running.current || current.complete)) return;
@@ -198,8 +204,8 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
           search: text,
           page: refresh ? 1 : Number(current.page) + 1,
           limit: PAGE_SIZE,
-          reportType: value !== undefined && !isActive ? value : reportType,
-          attendanceStatus: value !== undefined && isActive ? value : status,
+          reportType: value !== undefined && !isActive ? value : filters.current.reportType,
+          attendanceStatus: value !== undefined && isActive ? value : filters.current.status,
         }),
       );
       if (!isLatest()) return;
@@ -225,15 +231,16 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
         complete: items.length < PAGE_SIZE,
       });
     },
-    [dispatch, navigation, nextLoad, reportType, status],
+    [dispatch, navigation, nextLoad, userToken],
   );
 
   useEffect(() => {
-    // The first page once, with the starting filters; the loader shows while it runs.
+    // The first page once a token is held, with the starting filters; the loader shows while it
+    // runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchMyTeamData({ isRefresh: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [userToken]);
 
   useEffect(() => () => clearTimeout(searchTimer.current), []);
 
@@ -249,6 +256,8 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
   const updateData = useCallback(
     async ({ distanceFromEnd }: { distanceFromEnd: number }) => {
       if (distanceFromEnd < 0 || onEndReachedCalledDuringMomentum.current) return;
+      // A page already on its way, or the last one shown: the spinner belongs to that load.
+      if (running.current || shownRef.current.complete) return;
       setIsRefresh(true);
       await fetchMyTeamData();
       setIsRefresh(false);
@@ -281,6 +290,7 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
           value={reportType}
           onChange={(option) => {
             setReportType(option.value);
+            filters.current = { ...filters.current, reportType: option.value };
             fetchMyTeamData({ search: searchText, value: option.value, isRefresh: true });
           }}
           style={styles.dropdown}
@@ -292,6 +302,7 @@ export function Resources({ navigation }: { navigation: NavigationProp<ParamList
           value={status}
           onChange={(option) => {
             setStatus(option.value);
+            filters.current = { ...filters.current, status: option.value };
             fetchMyTeamData({
               search: searchText,
               value: option.value,

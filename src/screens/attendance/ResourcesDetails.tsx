@@ -1,20 +1,19 @@
-import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GuestData } from '../../common/GuestData';
 import { Messages } from '../../common/Messages';
-import { CommunicationModal, type EmpDetail } from '../../common/components/CommunicationModal';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Loader } from '../../common/components/Loader';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { YYYY_MM_DD, monthFirstLastDay, toLocalDate } from '../../common/dates';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { useHandOver, type HandOver } from '../../common/useHandOver';
 import { useLatestLoad } from '../../common/useNewestRequest';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { modalStatus } from '../../state/home/homeSlice';
 import {
   getEmployeesAttendanceListAPI,
   type AttendanceListPage,
@@ -49,27 +48,43 @@ export function memberFullName({
   return '';
 }
 
+const CONTACT_BUTTONS = [
+  {
+    key: 'mail',
+    label: 'Send mail',
+    image: MonthImages.empMailS,
+    text: 'Send Mail to',
+    medium: 'mail',
+  },
+  { key: 'call', label: 'Call', image: MonthImages.empCallS, text: 'Call', medium: 'phone' },
+  {
+    key: 'sms',
+    label: 'Send SMS',
+    image: MonthImages.empMsg,
+    text: 'Send SMS to',
+    medium: 'phone',
+  },
+  {
+    key: 'whatsapp',
+    label: 'Send WhatsApp message',
+    image: MonthImages.empWa,
+    text: 'Send WhatsApp to',
+    medium: 'phone',
+  },
+] as const;
+
 interface ProfileHeaderProps {
   empDetails: { empFullName: string; designation?: string };
-  sendMail: () => void;
-  dialCall: () => void;
-  sendMessage: () => void;
-  sendWhatsApp: () => void;
+  /** Whom the hand-over names, and the address and number it offers. */
+  contact: { nameOfEmployee: string; mail: string; phone: string };
+  offerButton: HandOver['offerButton'];
 }
 
 export const ResourceProfileDetails = memo(function ResourceProfileDetails({
   empDetails,
-  sendMail,
-  dialCall,
-  sendMessage,
-  sendWhatsApp,
+  contact,
+  offerButton,
 }: ProfileHeaderProps) {
-  const buttons = [
-    { label: 'Send mail', image: MonthImages.empMailS, onPress: sendMail },
-    { label: 'Call', image: MonthImages.empCallS, onPress: dialCall },
-    { label: 'Send SMS', image: MonthImages.empMsg, onPress: sendMessage },
-    { label: 'Send WhatsApp message', image: MonthImages.empWa, onPress: sendWhatsApp },
-  ];
   return (
     <View style={styles.profile}>
       <View style={styles.profileTop}>
@@ -84,23 +99,34 @@ export const ResourceProfileDetails = memo(function ResourceProfileDetails({
         </View>
       </View>
       <View style={styles.contactRow}>
-        {buttons.map((b) => (
-          <Pressable
-            key={b.label}
-            accessibilityRole="button"
-            accessibilityLabel={b.label}
-            onPress={b.onPress}
-            style={styles.contact}
-          >
-            <Image source={b.image} style={styles.contactImage} />
-          </Pressable>
-        ))}
+        {CONTACT_BUTTONS.map((b) => {
+          const props = offerButton(
+            { text: b.text, nameOfEmployee: contact.nameOfEmployee, medium: contact[b.medium] },
+            b.label,
+          );
+          return (
+            <Pressable
+              key={b.key}
+              {...props}
+              style={styles.contact}
+              testID={`member-contact-${b.key}`}
+            >
+              <Image
+                source={b.image}
+                style={[styles.contactImage, props.disabled && styles.unavailable]}
+              />
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );
 });
 
+const GUEST = GuestData.guestProfileData;
+
 const rangeText = (d: Date) => toLocalDate(d).format(YYYY_MM_DD);
+const shownDay = (ymd: string) => toLocalDate(ymd).format('DD-MMM-YYYY');
 
 function cellTime(value: unknown) {
   const moment = value ? toLocalDate(value as string) : undefined;
@@ -111,18 +137,18 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
   const params = (route.params ?? {}) as ResourcesDetailsParams;
   const { employeeId, designation } = params;
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
   const userToken = useAppSelector((state) => state.auth.userToken);
-  const isShowModal = useAppSelector((state) => state.home.isShowModal);
 
   const [profile, setProfile] = useState<ProfileData>({});
-  const [list, setList] = useState<{ key: string; page: AttendanceListPage }>();
-  const [empDetail, setEmpDetail] = useState<EmpDetail>({
-    text: '',
-    nameOfEmployee: '',
-    medium: '',
-  });
+  const [list, setList] = useState<{
+    key: string;
+    range: { startDate: string; endDate: string };
+    page: AttendanceListPage;
+  }>();
+  // The range whose latest load failed: the rows of the range before it stay, marked as such.
+  const [failedKey, setFailedKey] = useState<string>();
+  const { offerButton, dialog } = useHandOver();
   const [showFilter, setShowFilter] = useState(false);
   const [from, setFromDate] = useState<RangeDate>('');
   const [to, setToDate] = useState<RangeDate>('');
@@ -167,8 +193,13 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
       ).then((outcome) => {
         if (!isLatest()) return;
         if (getEmployeesAttendanceListAPI.fulfilled.match(outcome)) {
-          setList({ key: attendanceKey, page: outcome.payload ?? {} });
+          setList({
+            key: attendanceKey,
+            range: { startDate, endDate },
+            page: outcome.payload ?? {},
+          });
         } else {
+          setFailedKey(attendanceKey);
           ShowAlert({
             messageHeader: Messages.ERROR,
             messageSubHeader: rejectionMessage(outcome),
@@ -187,22 +218,26 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
     (profileKey !== undefined && profileAnswered !== profileKey) ||
     (attendanceKey !== undefined && attendanceAnswered !== attendanceKey);
 
-  const handOver = (text: string, medium: 'mail' | 'phone') => {
-    const guestMedium =
-      medium === 'mail'
-        ? GuestData.guestProfileData.companyEmail
-        : GuestData.guestProfileData.cellNumber;
-    setEmpDetail({
-      text,
-      nameOfEmployee: isGuestLogin ? 'guest' : fullName,
-      medium: isGuestLogin
-        ? guestMedium
-        : String((medium === 'mail' ? profile.user_id : profile.cellNumber) ?? ''),
-    });
-    dispatch(modalStatus(true));
-  };
+  const contact = useMemo(
+    () =>
+      isGuestLogin
+        ? { nameOfEmployee: 'guest', mail: GUEST.companyEmail, phone: GUEST.cellNumber }
+        : {
+            nameOfEmployee: fullName,
+            mail: String(profile.user_id ?? ''),
+            phone: String(profile.cellNumber ?? ''),
+          },
+    [isGuestLogin, fullName, profile.user_id, profile.cellNumber],
+  );
 
   const rows = list?.page.employeeAttendanceList?.dailyAttendance ?? [];
+  const failedRange =
+    attendanceKey !== undefined &&
+    failedKey === attendanceKey &&
+    attendanceAnswered === attendanceKey &&
+    list !== undefined &&
+    list.key !== attendanceKey;
+  const shownRows = list?.key === attendanceKey || failedRange ? rows : [];
   const shownEmployeeId = list?.page.employeeAttendanceList?.EmployeeId;
 
   const renderRow = ({ item }: { item: AttendanceRecord }) => {
@@ -264,24 +299,29 @@ export function ResourcesDetails({ navigation, route }: StackScreenProps<ParamLi
       />
       <FlatList
         style={fill}
-        data={list?.key === attendanceKey ? rows : []}
+        data={shownRows}
         keyExtractor={(item, index) => String(item.attendanceId ?? index)}
         renderItem={renderRow}
         windowSize={5}
         ListHeaderComponent={
-          <ResourceProfileDetails
-            empDetails={{ empFullName: fullName, designation }}
-            sendMail={() => handOver('Send Mail to', 'mail')}
-            dialCall={() => handOver('Call', 'phone')}
-            sendMessage={() => handOver('Send SMS to', 'phone')}
-            sendWhatsApp={() => handOver('Send WhatsApp to', 'phone')}
-          />
+          <>
+            <ResourceProfileDetails
+              empDetails={{ empFullName: fullName, designation }}
+              contact={contact}
+              offerButton={offerButton}
+            />
+            {failedRange && list ? (
+              <Text style={styles.failed} testID="member-range-failed">
+                {`${shownDay(startDate)} to ${shownDay(endDate)} could not be loaded. Shown: ${shownDay(list.range.startDate)} to ${shownDay(list.range.endDate)}.`}
+              </Text>
+            ) : null}
+          </>
         }
         ListEmptyComponent={
           busy ? null : <Text style={styles.empty}>No Attendance Data Found.</Text>
         }
       />
-      {isShowModal && isFocused ? <CommunicationModal empDetail={empDetail} /> : null}
+      {dialog}
       {showFilter ? (
         <AttaindanceFilter
           showFilterModal={showFilter}
@@ -333,6 +373,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   contactImage: { width: 24, height: 24 },
+  unavailable: { opacity: 0.35 },
   row: {
     flexDirection: 'row',
     borderWidth: 1,
@@ -357,6 +398,13 @@ const styles = StyleSheet.create({
   },
   statusLine: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 4 },
+  failed: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    fontFamily: FontFamily.RobotoMedium,
+    fontSize: FontSize.h14,
+    color: Colors.red,
+  },
   empty: {
     textAlign: 'center',
     marginTop: 40,

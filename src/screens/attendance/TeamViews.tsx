@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { Loader } from '../../common/components/Loader';
+import { ShowAlert } from '../../common/components/ShowAlert';
+import { Messages } from '../../common/Messages';
 import { MonthYearPicker } from '../../common/components/MonthYearPicker';
 import { hh_MM_Format, toLocalDate } from '../../common/dates';
 import { DropDownIconSVG } from '../../common/icons';
@@ -27,7 +29,7 @@ import {
 } from '../../state/home/operations/leave';
 import { getMemberMonthAttendance } from '../../state/home/operations/teamMonth';
 import type { Id } from '../../state/requestOperation';
-import { isEmptyValue } from './attendanceShared';
+import { isEmptyValue, rejectionMessage } from './attendanceShared';
 import { accessibleState } from '../../common/accessibility';
 
 // ---- Day-wise card ----
@@ -110,6 +112,8 @@ export function DayWiseCard({ item }: { item: TeamMemberMonth }) {
 // ---- Month-wise view ----
 
 interface DayOfMonth extends AttendanceDay {
+  /** The reply's key for the day, as sent: it names the day's cell whatever it holds. */
+  key: string;
   attendanceDate: Date;
 }
 
@@ -118,9 +122,16 @@ interface Selection {
   open: boolean;
   loading: boolean;
   days?: DayOfMonth[];
+  /** The message of a failed load of the days. */
+  failure?: string;
 }
 
 const CLOSED: Selection = { open: false, loading: false };
+
+const dayTitle = (day: Date) => {
+  const moment = toLocalDate(day);
+  return moment.isValid() ? moment.format('MMM DD') : '-';
+};
 
 export function MonthWiseCalnder({
   navigation: _navigation,
@@ -144,7 +155,12 @@ export function MonthWiseCalnder({
       if (getEmployeesByLeaveApprover.fulfilled.match(outcome)) {
         setEmployees(Array.isArray(outcome.payload) ? outcome.payload : []);
       } else {
-        console.log('employeeData?.error:', outcome.error);
+        ShowAlert({
+          messageHeader: Messages.ERROR,
+          messageSubHeader: rejectionMessage(outcome),
+          buttonText: 'Close',
+          dispatch,
+        });
       }
       setAnsweredToken(userToken);
     });
@@ -173,12 +189,19 @@ export function MonthWiseCalnder({
     if (getMemberMonthAttendance.fulfilled.match(outcome)) {
       const days = Object.entries(outcome.payload?.calendarData ?? {}).map(([key, day]) => ({
         ...(day ?? {}),
+        key,
         attendanceDate: toLocalDate(key).toDate(),
       }));
       updateAttendanceData(employeeId as Id, days);
     } else {
-      console.log('Errorr', outcome.error);
-      setSelection({ employeeId, open: true, loading: false });
+      const failure = rejectionMessage(outcome);
+      setSelection({ employeeId, open: true, loading: false, failure });
+      ShowAlert({
+        messageHeader: Messages.ERROR,
+        messageSubHeader: failure,
+        buttonText: 'Close',
+        dispatch,
+      });
     }
   };
 
@@ -225,11 +248,15 @@ export function MonthWiseCalnder({
       {selection.open ? (
         selection.loading ? (
           <ActivityIndicator accessibilityLabel="Loading" />
+        ) : selection.failure ? (
+          <Text style={styles.small} testID="month-days-failure">
+            {selection.failure}
+          </Text>
         ) : selection.days?.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="month-days">
             {selection.days.map((day) => (
-              <View key={day.attendanceDate.toISOString()} style={styles.dayCell}>
-                <Text style={styles.name}>{toLocalDate(day.attendanceDate).format('MMM DD')}</Text>
+              <View key={day.key} style={styles.dayCell}>
+                <Text style={styles.name}>{dayTitle(day.attendanceDate)}</Text>
                 {renderTime('In:', day.InTime)}
                 {renderTime('Out:', day.OutTime)}
               </View>

@@ -3,11 +3,15 @@ import { useState } from 'react';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { formatDateYMD } from '../../common/dates';
+import { filledText } from '../../common/fields';
+import { showNativeAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../state/hooks';
 import { addDailyMenuAPI, updateDailyMenuAPI } from '../../state/home/operations';
 import type { DailyMenu } from '../../state/home/operations/meals';
 import { DailyMenuForm, type MenuEntries } from './DailyMenuForm';
 import { calendarDayOf, localDay } from './homeDates';
+
+export const UNREADABLE_DATE_TITLE = 'Choose the date';
 
 export interface AddDailyMenuProps {
   setOpenAddMenuModal: (open: boolean) => void;
@@ -31,9 +35,13 @@ export function AddDailyMenu({
     evening_snack: selectedMenu.evening_snack,
   });
   // The calendar day as received goes back unchanged unless another one is picked, so no time
-  // zone can move it.
-  const [day, setDay] = useState<string>(
-    () => calendarDayOf(selectedMenu.date) ?? formatDateYMD(new Date()),
+  // zone can move it. A menu without a date starts at today; one whose date cannot be read keeps
+  // showing its own value and is saved only once a day is picked, so it never moves unasked.
+  const heldDate: unknown = selectedMenu.date;
+  const [day, setDay] = useState<string | undefined>(() =>
+    heldDate === undefined || heldDate === null || heldDate === ''
+      ? formatDateYMD(new Date())
+      : calendarDayOf(heldDate),
   );
   const [busy, setBusy] = useState(false);
 
@@ -41,6 +49,13 @@ export function AddDailyMenu({
 
   const submit = async () => {
     if (busy) return;
+    if (day === undefined) {
+      showNativeAlert(
+        UNREADABLE_DATE_TITLE,
+        `This menu's date (${filledText(heldDate)}) cannot be read. Pick the menu's day before saving.`,
+      );
+      return;
+    }
     setBusy(true);
     try {
       const meals = {
@@ -81,7 +96,8 @@ export function AddDailyMenu({
       onClose={close}
       entries={entries}
       onChangeEntry={(key, text) => setEntries((current) => ({ ...current, [key]: text }))}
-      date={localDay(day)}
+      date={day === undefined ? undefined : localDay(day)}
+      dateText={day === undefined ? filledText(heldDate) : undefined}
       onChangeDate={(date) => setDay(formatDateYMD(date))}
       busy={busy}
       onSubmit={submit}

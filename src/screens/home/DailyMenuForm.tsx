@@ -31,8 +31,10 @@ export interface DailyMenuFormProps {
   onClose: () => void;
   entries: MenuEntries;
   onChangeEntry: (key: keyof MenuEntries, text: string) => void;
-  /** The chosen day; none shows "Select". */
+  /** The chosen day; none shows `dateText`, or "Select". */
   date: Date | undefined;
+  /** What the date box shows while no day is chosen, in place of "Select". */
+  dateText?: string;
   onChangeDate: (date: Date) => void;
   busy: boolean;
   onSubmit: () => void;
@@ -45,6 +47,7 @@ export function DailyMenuForm({
   entries,
   onChangeEntry,
   date,
+  dateText,
   onChangeDate,
   busy,
   onSubmit,
@@ -73,7 +76,7 @@ export function DailyMenuForm({
           <Text style={styles.label}>Date :</Text>
           <View style={styles.dateBox}>
             <Text style={styles.dateText} testID="menu-date">
-              {date ? dayjs(date).format('DD-MMM-YYYY') : 'Select'}
+              {date ? dayjs(date).format('DD-MMM-YYYY') : (dateText ?? 'Select')}
             </Text>
             <Pressable
               accessibilityRole="button"

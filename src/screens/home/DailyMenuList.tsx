@@ -4,10 +4,12 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 
 import type { DailyMenuStackProps } from '../../app/navigation/types';
 import { ComponentKeys, componentDisplayAccess } from '../../common/ComponentAccess';
+import { accessibleState } from '../../common/accessibility';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { toLocalDate } from '../../common/dates';
+import { fieldRows, fieldText } from '../../common/fields';
 import { EditIcon } from '../../common/icons';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -29,19 +31,19 @@ interface PageSet {
 
 const EMPTY: PageSet = { rows: [], totalRecord: 0, nextPage: 1 };
 
-const keyOf = (menu: DailyMenu) => String(menu.daily_menu_id ?? '');
+const keyOf = (menu: DailyMenu) => fieldText(menu.daily_menu_id, '');
 
-function shownDate(value: string | undefined): string {
+function shownDate(value: unknown): string {
   const day = calendarDayOf(value);
-  return day ? toLocalDate(day).format('DD-MMM-YYYY') : '';
+  return day ? toLocalDate(day).format('DD-MMM-YYYY') : '-';
 }
 
-function Column({ label, value }: { label: string; value?: string | number }) {
+function Column({ label, value }: { label: string; value?: unknown }) {
   return (
     <View style={styles.column}>
       <Text style={styles.columnLabel}>{label}</Text>
       <Text style={styles.columnValue} numberOfLines={3}>
-        {value === undefined || value === null ? '' : String(value)}
+        {fieldText(value, '')}
       </Text>
     </View>
   );
@@ -92,10 +94,12 @@ export function DailyMenuList({ navigation }: DailyMenuStackProps<'LunchRequests
           return;
         }
         const reply = outcome.payload ?? {};
-        const received = Array.isArray(reply.rows) ? reply.rows : [];
+        const received = fieldRows<DailyMenu>(reply.rows);
         const total = Number(reply.totalRecord) || 0;
         const base = isRefresh ? [] : pagesRef.current.rows;
-        const seen = new Set(base.map(keyOf));
+        // A menu already held is not listed twice; menus without an id cannot be told apart
+        // and are all kept.
+        const seen = new Set(base.map(keyOf).filter(Boolean));
         const added = received.filter((row) => !seen.has(keyOf(row)));
         setPages({ rows: [...base, ...added], totalRecord: total, nextPage: page + 1 });
       } catch (error) {
@@ -127,13 +131,20 @@ export function DailyMenuList({ navigation }: DailyMenuStackProps<'LunchRequests
     if (pagesRef.current.rows.length) fetchDailyMenu();
   };
 
+  // One delete at a time, until the list has reloaded after it: a second "OK" (from a second
+  // confirmation opened meanwhile) sends nothing.
+  const deleting = useRef(false);
+  const [deleteRunning, setDeleteRunning] = useState(false);
+
   const deleteMenu = (menu: DailyMenu) =>
     showNativeAlert('Confirm', 'Are You Sure Want To Delete The Daily Menu?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'OK',
         onPress: async () => {
-          if (menu.daily_menu_id === undefined) return;
+          if (menu.daily_menu_id === undefined || deleting.current) return;
+          deleting.current = true;
+          setDeleteRunning(true);
           setRefreshing(true);
           try {
             const outcome = await dispatch(
@@ -147,10 +158,13 @@ export function DailyMenuList({ navigation }: DailyMenuStackProps<'LunchRequests
                 dispatch,
               });
             }
-            fetchDailyMenu({ isRefresh: true });
+            await fetchDailyMenu({ isRefresh: true });
           } catch (error) {
             console.log('err:', error);
             setRefreshing(false);
+          } finally {
+            deleting.current = false;
+            setDeleteRunning(false);
           }
         },
       },
@@ -223,11 +237,16 @@ export function DailyMenuList({ navigation }: DailyMenuStackProps<'LunchRequests
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`Delete the menu of ${shownDate(item.date)}`}
+                    {...accessibleState({ disabled: deleteRunning }, 'button')}
                     testID="daily-menu-delete"
                     hitSlop={6}
+                    disabled={deleteRunning}
                     onPress={() => deleteMenu(item)}
                   >
-                    <Image source={MonthImages.deleteIcon} style={styles.deleteIcon} />
+                    <Image
+                      source={MonthImages.deleteIcon}
+                      style={[styles.deleteIcon, deleteRunning && styles.dim]}
+                    />
                   </Pressable>
                 ) : null}
               </View>
@@ -268,6 +287,7 @@ const styles = StyleSheet.create({
   columnValue: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h14, color: Colors.dune },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 16 },
   deleteIcon: { width: 20, height: 20 },
+  dim: { opacity: 0.4 },
   empty: { textAlign: 'center', color: Colors.dune, fontSize: FontSize.h15 },
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
+import { ScreenBoundary } from '../../common/components/ScreenBoundary';
 import { Colors } from '../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAllLeaveTypes, getComponentAccessAPI } from '../../state/home/operations';
@@ -59,7 +60,10 @@ export function Home({ navigation }: HomeStackProps<'HomeScreen'>) {
         contentContainerStyle={styles.content}
       >
         {WIDGETS.map((Widget, index) => (
-          <Widget key={index} />
+          // A widget that cannot draw its reply fails in its own place; the others go on.
+          <ScreenBoundary key={index} where={Widget.displayName ?? Widget.name}>
+            <Widget />
+          </ScreenBoundary>
         ))}
       </ScrollView>
     </View>

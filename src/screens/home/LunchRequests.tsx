@@ -25,6 +25,7 @@ import type { LunchRequestRow } from '../../state/home/operations/meals';
 import type { Id } from '../../state/requestOperation';
 import { RequestLunch } from './RequestLunch';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 export function LunchRequests({ navigation }: LunchStackProps<'LunchRequests'>) {
   const dispatch = useAppDispatch();
@@ -119,14 +120,14 @@ export function LunchRequests({ navigation }: LunchStackProps<'LunchRequests'>) 
   const askDelete = (row: LunchRequestRow) =>
     showNativeAlert(
       'Request Cancellation',
-      `Are You Sure You Want To Cancel The ${row.request_type ?? ''} Lunch Subscription Of ${row.Name ?? ''} ?`,
+      `Are You Sure You Want To Cancel The ${fieldText(row.request_type, '')} Lunch Subscription Of ${fieldText(row.Name, '')} ?`,
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Ok', onPress: () => cancelRow(row) },
       ],
     );
 
-  const rows = Array.isArray(reply.rows) ? reply.rows : [];
+  const rows = fieldRows<LunchRequestRow>(reply.rows);
   return (
     <View style={styles.screen} testID="screen-LunchRequests">
       <CustomHeader
@@ -166,16 +167,16 @@ export function LunchRequests({ navigation }: LunchStackProps<'LunchRequests'>) 
         renderItem={({ item }) => (
           <View style={styles.row} testID="lunch-row">
             <View style={styles.rowText}>
-              <Text style={styles.id}>{String(item.EmployeeId ?? '')}</Text>
+              <Text style={styles.id}>{fieldText(item.EmployeeId, '')}</Text>
               <Text style={styles.name} numberOfLines={1}>
-                {item.Name ?? ''}
+                {fieldText(item.Name, '')}
               </Text>
-              <Text style={styles.tag}>{item.request_type ?? ''}</Text>
+              <Text style={styles.tag}>{fieldText(item.request_type, '')}</Text>
             </View>
             {canDelete ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Delete the request of ${item.Name ?? ''}`}
+                accessibilityLabel={`Delete the request of ${fieldText(item.Name, '')}`}
                 {...accessibleState({ disabled: cancelBusy }, 'button')}
                 disabled={cancelBusy}
                 testID="lunch-delete"
@@ -247,14 +248,15 @@ const styles = StyleSheet.create({
     fontSize: FontSize.h12,
     overflow: 'hidden',
   },
+  // The theme's dark red: the lighter one is too faint for text on a white row.
   delete: {
     borderWidth: 1,
-    borderColor: Colors.reddishTint,
+    borderColor: Colors.darkBrown,
     borderRadius: 100,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  deleteText: { color: Colors.reddishTint },
+  deleteText: { color: Colors.darkBrown },
   empty: { textAlign: 'center', color: Colors.dune, fontSize: FontSize.h15 },
 });
 

@@ -3,11 +3,15 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
-import { GuestData } from '../../common/GuestData';
 import { Colors } from '../../common/theme';
 import { useAppSelector } from '../../state/hooks';
 import { KindSwitch, nextKind, notFoundText, type LeaveKind } from './dashboard/RecentLeaves';
-import { RecentLeaveRow, recentLeavesStyles, type LeaveRowRecord } from './RecentLeaveRow';
+import {
+  GUEST_LEAVE_ROWS,
+  RecentLeaveRow,
+  recentLeavesStyles,
+  type LeaveRowRecord,
+} from './RecentLeaveRow';
 
 export function RecentLeaveMoreList({ navigation, route }: HomeStackProps<'RecentLeavesList'>) {
   const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
@@ -15,7 +19,7 @@ export function RecentLeaveMoreList({ navigation, route }: HomeStackProps<'Recen
   // Opened without a kind, it shows the leaves.
   const [kind, setKind] = useState<LeaveKind>(params.showLeaveType === 'wfh' ? 'wfh' : 'leaves');
   const rows: LeaveRowRecord[] = isGuestLogin
-    ? GuestData.guestLeavesData
+    ? GUEST_LEAVE_ROWS
     : ((kind === 'leaves' ? params.recentLeaves : params.recentWFH) ?? []);
 
   return (

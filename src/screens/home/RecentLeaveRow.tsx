@@ -1,11 +1,14 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toLocalDate } from '../../common/dates';
+import { GuestData } from '../../common/GuestData';
+import { fieldDateText, fieldKey, fieldNumber, fieldText, filledText } from '../../common/fields';
 import {
   BanCircleIcon,
   CalendarDayIcon,
   CheckCircleIcon,
   MinusCircleIcon,
+  type IconProps,
 } from '../../common/icons';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import type { RecentLeave } from '../../state/home/operations/leave';
@@ -13,35 +16,49 @@ import type { RecentLeave } from '../../state/home/operations/leave';
 /** A recent leave as the back office or the guest rows give it. */
 export type LeaveRowRecord = RecentLeave & { fromDate?: string; toDate?: string };
 
-function shownDate(value: string | undefined): string {
-  if (!value) return '-';
-  const date = toLocalDate(value);
-  return date.isValid() ? date.format('MMM D, YYYY') : '-';
+/**
+ * The demo's own leaves are approved earned leaves. A back-office record without a status or a
+ * type is not made one: it shows the neutral look and "-".
+ */
+export const GUEST_LEAVE_ROWS: LeaveRowRecord[] = GuestData.guestLeavesData.map((leave) => ({
+  ...leave,
+  leaveType: 'Earned Leave',
+  leaveStatus: 'Approved',
+}));
+
+interface StatusLook {
+  Icon?: ComponentType<IconProps>;
+  text: string;
+  colour: string;
 }
 
-function statusLook(status: string | undefined) {
-  const key = status?.trim().toLowerCase();
+/** Open, refused and approved in any letter case; anything else, or nothing, looks neutral. */
+export function statusLook(status: unknown): StatusLook {
+  const key = fieldKey(status);
   if (key === 'open') return { Icon: MinusCircleIcon, text: 'Pending', colour: Colors.gold };
   if (key === 'dismissed' || key === 'rejected')
-    return { Icon: BanCircleIcon, text: status as string, colour: Colors.darkBrown };
-  if (!key) return { Icon: CheckCircleIcon, text: 'Approved', colour: Colors.darkLovelyGreen };
-  return { Icon: CheckCircleIcon, text: status as string, colour: Colors.darkLovelyGreen };
+    return { Icon: BanCircleIcon, text: fieldText(status), colour: Colors.darkBrown };
+  if (key === 'approved')
+    return { Icon: CheckCircleIcon, text: fieldText(status), colour: Colors.darkLovelyGreen };
+  return { text: filledText(status), colour: Colors.lightDune };
 }
 
+const shownDate = (value: unknown) => fieldDateText(value, 'MMM D, YYYY');
+
 export function RecentLeaveRow({ leave }: { leave: LeaveRowRecord }) {
-  const days = Number(leave.totalLeaveDays);
+  const days = fieldNumber(leave.totalLeaveDays);
   const { Icon, text, colour } = statusLook(leave.leaveStatus);
   const start = shownDate(leave.leaveStartDate ?? leave.fromDate);
   const end = shownDate(leave.leaveEndDate ?? leave.toDate);
   return (
     <View style={styles.row} testID="recent-leave-row">
       <View style={styles.days}>
-        <Text style={styles.daysNumber}>{Number.isFinite(days) ? String(days) : '-'}</Text>
-        <Text style={styles.daysUnit}>{days > 1 ? 'Days' : 'Day'}</Text>
+        <Text style={styles.daysNumber}>{days === null ? '-' : String(days)}</Text>
+        <Text style={styles.daysUnit}>{days !== null && days > 1 ? 'Days' : 'Day'}</Text>
       </View>
       <View style={styles.middle}>
         <Text style={[styles.type, { color: colour }]} numberOfLines={1}>
-          {leave.leaveType || '-'}
+          {filledText(leave.leaveType)}
         </Text>
         <View style={styles.dates}>
           <CalendarDayIcon width={11} height={11} fill={Colors.lightGray1} />
@@ -49,7 +66,7 @@ export function RecentLeaveRow({ leave }: { leave: LeaveRowRecord }) {
         </View>
       </View>
       <View style={styles.status}>
-        <Icon width={20} height={20} fill={colour} />
+        {Icon ? <Icon width={20} height={20} fill={colour} /> : <View style={styles.noIcon} />}
         <Text style={[styles.statusText, { color: colour }]} numberOfLines={1}>
           {text}
         </Text>
@@ -80,5 +97,6 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   dateText: { fontSize: FontSize.h12, color: Colors.lightGray1, flexShrink: 1 },
   status: { alignItems: 'center', maxWidth: 80 },
+  noIcon: { width: 20, height: 20 },
   statusText: { fontSize: FontSize.h12, marginTop: 2 },
 });

@@ -18,6 +18,7 @@ import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { StaticData } from '../../common/StaticData';
 import { formatDateYMD } from '../../common/dates';
+import { fieldRows, fieldText } from '../../common/fields';
 import { CalendarDayIcon } from '../../common/icons';
 import { MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -116,7 +117,7 @@ function HistoryRow({
   busy: boolean;
   onCancel: (row: LunchRequest) => void;
 }) {
-  const type = row.request_type ?? '';
+  const type = fieldText(row.request_type, '');
   const lower = type.toLowerCase();
   const cancelled = !!row.request_cancellation_date;
   const endDay = calendarDayOf(row.request_end_date);
@@ -224,7 +225,7 @@ export function RequestLunch({
       // Only the latest load's answer is shown.
       if (ticket !== latestHistory.current) return;
       if (getSubscribedLunchRequests.fulfilled.match(outcome)) {
-        setHistory(Array.isArray(outcome.payload) ? outcome.payload : []);
+        setHistory(fieldRows<LunchRequest>(outcome.payload));
       } else {
         ShowAlert({
           messageHeader: Messages.ERROR,

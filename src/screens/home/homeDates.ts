@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Constants } from '../../common/Constants';
 import { StaticData } from '../../common/StaticData';
 import { toLocalDate, YYYY_MM_DD } from '../../common/dates';
+import { fieldDate } from '../../common/fields';
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
@@ -43,12 +44,11 @@ export function fiscalYearTitle(now: Dayjs = dayjs()): string {
  * The calendar day of a back-office date text as it was written ("2025-01-15", or the date part
  * of a date-time): sent back unchanged, so no time zone moves it.
  */
-export function calendarDayOf(value: string | null | undefined): string | undefined {
-  if (!value) return undefined;
+export function calendarDayOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !value.trim()) return undefined;
   const match = /^(\d{4}-\d{2}-\d{2})/.exec(value.trim());
   if (match) return match[1];
-  const moment = toLocalDate(value);
-  return moment.isValid() ? moment.format(YYYY_MM_DD) : undefined;
+  return fieldDate(value)?.format(YYYY_MM_DD);
 }
 
 /** A "YYYY-MM-DD" day as a local date at midnight. */
@@ -97,7 +97,7 @@ export function isWeekend(date: Date): boolean {
 }
 
 /** US-English medium date of a record's calendar day, e.g. "Jan 05, 2025". */
-export function historyDate(value: string | null | undefined): string {
+export function historyDate(value: unknown): string {
   const day = calendarDayOf(value);
   return day ? toLocalDate(day).format('MMM DD, YYYY') : '';
 }

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { LeaveAllocationStackProps } from '../../app/navigation/types';
 import { AppDropdown, type DropdownOption } from '../../common/components/AppDropdown';
@@ -25,15 +17,14 @@ import { DateTimePicker } from '../../platform/DateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   createLeaveAllocationRequest,
-  getEmployeesByLeaveApprover,
-  getLeaveApprovers,
   type AllocationRequestBody,
-  type EmployeeListEntry,
   type LeaveApprover,
 } from '../../state/home/operations/leave';
-import { employeeOptions, type EmployeeOption } from './ApplyLeave';
-import { plainAlert, rejection, startOfDay, titledAlert, useLatest } from './leaveUtils';
+import { plainAlert, rejection, startOfDay, titledAlert, useOpen } from './leaveUtils';
+import { BusyOverlay, DateButton, EmployeePicker, useBusy } from './FormParts';
+import { useEmployeeApprovers, type EmployeeOption } from './useLeaveForm';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 const BEREAVEMENT = 'Bereavement Leave';
 const COMP_OFF = 'Compensatory Off';
@@ -52,8 +43,8 @@ export function allocationTypes(gender: unknown): { label: string; count: number
 
 function approverOptions(rows: readonly LeaveApprover[]): DropdownOption<string>[] {
   const seen = new Set<string>();
-  return rows
-    .map((r) => ({ value: String(r.approverId), label: String(r.approverName ?? '') }))
+  return fieldRows<LeaveApprover>(rows)
+    .map((r) => ({ value: String(r.approverId), label: fieldText(r.approverName, '') }))
     .filter((o) => (seen.has(o.value) ? false : (seen.add(o.value), true)));
 }
 
@@ -67,11 +58,12 @@ export function AllocateLeave({
   const userToken = useAppSelector((s) => s.auth.userToken);
   const claims = useMemo(() => (userToken ? decodedData() : undefined), [userToken]);
 
-  const [employees, setEmployees] = useState<EmployeeOption[]>([]);
-  const [employee, setEmployee] = useState<EmployeeOption | null>(null);
-  const [approvers, setApprovers] = useState<DropdownOption<string>[]>([]);
-  const [approver, setApprover] = useState<string | null>(null);
-  const [approversLoading, setApproversLoading] = useState(false);
+  const people = useEmployeeApprovers<string>({
+    toOptions: approverOptions,
+    onRejected: () => plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH),
+    onNoList: () => plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH),
+  });
+  const { employees, employee, approvers, approver, setApprover } = people;
   const [leaveType, setLeaveType] = useState<string | null>(null);
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
@@ -79,53 +71,30 @@ export function AllocateLeave({
   const [count, setCount] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
-  const [busy, setBusy] = useState(0);
-  const approverTicket = useLatest();
+  const { busyOn, work } = useBusy();
+  const isOpen = useOpen();
 
   const gender = employee ? employee.employee['personalInfo.gender'] : claims?.gender;
   const types = useMemo(() => allocationTypes(gender), [gender]);
 
-  const loadApprovers = async (employeeID: string | number | undefined) => {
-    const ticket = approverTicket.next();
+  // Own request: the first approver is chosen.
+  const loadOwnApprovers = async (employeeID: string | number | undefined) => {
     if (!userToken || employeeID === undefined || employeeID === '') {
       plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
       return;
     }
-    setApproversLoading(true);
-    const outcome = await dispatch(getLeaveApprovers({ employeeID }));
-    if (!approverTicket.isLatest(ticket)) return;
-    setApproversLoading(false);
-    const rows = rejection(outcome) ? undefined : outcome.payload;
-    if (!Array.isArray(rows)) {
-      plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
-      return;
-    }
-    const options = approverOptions(rows as LeaveApprover[]);
-    if (options.length === 0) return;
-    setApprovers(options);
-    setApprover(options[0].value);
+    const options = await people.loadApprovers(employeeID);
+    if (options?.length) setApprover(options[0].value);
   };
 
   useEffect(() => {
     if (isGuest) return;
     if (!onBehalf) {
-      // A load marks its approvers as pending as it starts.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      loadApprovers(claims?.employeeId);
+      loadOwnApprovers(claims?.employeeId);
       return;
     }
     // The busy overlay belongs to this load, which starts with the screen.
-    setBusy((n) => n + 1);
-    dispatch(getEmployeesByLeaveApprover())
-      .then((outcome) => {
-        const failed = rejection(outcome);
-        if (failed) {
-          plainAlert(failed.message ?? Messages.ERROR);
-          return;
-        }
-        setEmployees(employeeOptions(outcome.payload as EmployeeListEntry[]));
-      })
-      .finally(() => setBusy((n) => n - 1));
+    work(() => people.loadEmployees((message) => plainAlert(message ?? Messages.ERROR)));
     // Runs once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -141,18 +110,12 @@ export function AllocateLeave({
 
   const chooseEmployee = async (option: EmployeeOption) => {
     if (isGuest) return;
-    // The choice counts at once; the previous employee's approvers go with it.
-    setEmployee(option);
-    setApprovers([]);
     cancel();
-    setBusy((n) => n + 1);
-    try {
-      await loadApprovers(option.value);
-      // None is chosen for the new employee until the approver picks one.
-      setApprover(null);
-    } finally {
-      setBusy((n) => n - 1);
-    }
+    await work(async () => {
+      // The choice counts at once; none of the new employee's approvers is chosen for them.
+      if (userToken) await people.chooseEmployee(option);
+      else plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
+    });
   };
 
   const chooseType = (label: string) => {
@@ -190,7 +153,7 @@ export function AllocateLeave({
     return null;
   };
 
-  const submitBlocked = busy > 0 || (onBehalf && approversLoading);
+  const submitBlocked = busyOn || (onBehalf && people.loading);
 
   const submit = async () => {
     if (submitBlocked) return;
@@ -201,7 +164,8 @@ export function AllocateLeave({
       return;
     }
     const body: AllocationRequestBody = {
-      EmployeeId: employee ? employee.value : (claims?.employeeId ?? ''),
+      // The id goes back exactly as the back office gave it, a number staying a number.
+      EmployeeId: (employee ? employee.employee.EmployeeId : claims?.employeeId) ?? '',
       description: reason,
       newLeavesAllocated: Number(count),
       leave_type: leaveType!,
@@ -210,9 +174,9 @@ export function AllocateLeave({
       body.from_date = formatDateYMD(from!);
       body.to_date = formatDateYMD(to!);
     }
-    setBusy((n) => n + 1);
-    try {
+    await work(async () => {
       const outcome = await dispatch(createLeaveAllocationRequest({ body }));
+      if (!isOpen()) return;
       const failed = rejection(outcome);
       if (failed) {
         ShowAlert({
@@ -226,9 +190,7 @@ export function AllocateLeave({
       titledAlert('Success!', 'Leave Allocation Requested Successfully.', 'OK', () =>
         navigation.goBack(),
       );
-    } finally {
-      setBusy((n) => n - 1);
-    }
+    });
   };
 
   const countEditable = leaveType === BEREAVEMENT;
@@ -240,14 +202,11 @@ export function AllocateLeave({
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {onBehalf ? (
           <Row label="Employee:">
-            <AppDropdown
+            <EmployeePicker
               options={employees}
-              value={employee?.value ?? null}
-              onChange={(o) => chooseEmployee(o as EmployeeOption)}
+              chosen={employee}
+              onChoose={chooseEmployee}
               placeholder="Select...."
-              search
-              searchPlaceholder="Search..."
-              accessibilityLabel="Employee"
               testID="allocation-employee-dropdown"
             />
           </Row>
@@ -282,6 +241,7 @@ export function AllocateLeave({
               text={from ? getDateStringFromDateObject(from) : 'Select'}
               onPress={() => setPicker('from')}
               testID="allocation-from"
+              look="box"
             />
             <DateButton
               label="To:"
@@ -289,6 +249,7 @@ export function AllocateLeave({
               disabled={!from}
               onPress={() => setPicker('to')}
               testID="allocation-to"
+              look="box"
             />
           </View>
         ) : null}
@@ -366,11 +327,7 @@ export function AllocateLeave({
         testID="allocation-to-picker"
         title="To"
       />
-      {busy > 0 ? (
-        <View style={styles.busy} testID="allocation-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" />
-        </View>
-      ) : null}
+      <BusyOverlay visible={busyOn} testID="allocation-busy" />
     </View>
   );
 }
@@ -380,39 +337,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.flex}>{children}</View>
-    </View>
-  );
-}
-
-function DateButton({
-  label,
-  text,
-  disabled = false,
-  onPress,
-  testID,
-}: {
-  label: string;
-  text: string;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.flex}>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...accessibleState({ disabled }, 'button')}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.dateButton, disabled && styles.dateDisabled]}
-        testID={testID}
-      >
-        <Text style={styles.dateText} testID={`${testID}-text`}>
-          {text}
-        </Text>
-      </Pressable>
     </View>
   );
 }
@@ -435,16 +359,6 @@ const styles = StyleSheet.create({
   reason: { minHeight: 80, textAlignVertical: 'top' },
   dimmed: { opacity: 0.6 },
   dates: { flexDirection: 'row', gap: 12 },
-  dateButton: {
-    marginTop: 4,
-    padding: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.purpleShade,
-    backgroundColor: Colors.white,
-  },
-  dateDisabled: { opacity: 0.6 },
-  dateText: { fontSize: FontSize.h14, color: Colors.black },
   error: { color: Colors.red, fontSize: FontSize.h14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },
   button: { minWidth: 100, paddingVertical: 10, borderRadius: 100, alignItems: 'center' },
@@ -452,13 +366,6 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderColor: Colors.lighterBlue },
   buttonText: { color: Colors.white, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16 },
   outlineText: { color: Colors.lighterBlue },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
 });
 
 export default AllocateLeave;

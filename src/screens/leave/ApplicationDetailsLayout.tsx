@@ -7,6 +7,7 @@ import { Loader } from '../../common/components/Loader';
 import { componentAccessByEmployeeId } from '../../common/ComponentAccess';
 import { Constants } from '../../common/Constants';
 import { getDateStringFromDateObject } from '../../common/dates';
+import { EMPTY_MARK, fieldNumber } from '../../common/fields';
 import { empFullName } from '../../common/lists';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -20,7 +21,7 @@ import {
   type Applicant,
 } from '../../state/home/operations/approvals';
 import type { Id } from '../../state/requestOperation';
-import { daysOf, type ApplicationRow } from './ApplicationListLayout';
+import type { ApplicationRow } from './ApplicationListLayout';
 import { DetailCardStyles } from './DetailCardStyles';
 import { plainAlert, rejection, statusIs, titledAlert } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
@@ -69,7 +70,9 @@ export function ApplicationDetailsLayout({
   const person = row.allocationRequestEmp ?? row.employeeReqularization ?? row.masterleave;
   const employeeName = nameOf(person);
   const managerName = nameOf(person?.manager);
-  const days = daysOf(row).toFixed(1);
+  // A count the reply does not carry reads "-", never a made-up 0.0.
+  const count = fieldNumber(row.days_requested || row.total_leave_days);
+  const days = count === null ? EMPTY_MARK : count.toFixed(1);
   const status = text(row.status);
 
   const leaveRows: [string, string][] = [

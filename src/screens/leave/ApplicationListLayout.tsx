@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { LeaveApplicationStackParamList } from '../../app/navigation/types';
 import { BanCircleIcon, CheckCircleIcon, MinusCircleIcon } from '../../common/icons';
+import { fieldText, filledText } from '../../common/fields';
 import { empFullName, formatAllocationApproveStatus } from '../../common/lists';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -26,6 +27,28 @@ export interface ApplicationListLayoutProps {
   isLeaveAllocation: boolean;
   loadMoreData: () => void;
   getLeavesForManager: (type: ApplicationType, reload: boolean) => unknown;
+  /** The message of the last load that failed, shown above the rows it kept. */
+  failure?: string;
+  onRetry?: () => void;
+}
+
+function LoadFailure({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  return (
+    <View style={styles.failure} testID="applications-failure">
+      <Text style={styles.failureText} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={styles.retry}
+        testID="applications-retry"
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** `days_requested` when truthy, else `total_leave_days`. */
@@ -57,11 +80,17 @@ export function StatusMark({ status, size = 20 }: { status: unknown; size?: numb
   const look = statusLook(status);
   const colour = STATUS_COLOURS[look];
   const Icon =
-    look === 'open' ? MinusCircleIcon : look === 'closed' ? BanCircleIcon : CheckCircleIcon;
-  const text = status === '' || status == null ? 'Approved' : String(status);
+    look === 'open'
+      ? MinusCircleIcon
+      : look === 'closed'
+        ? BanCircleIcon
+        : look === 'approved'
+          ? CheckCircleIcon
+          : null;
+  const text = filledText(status);
   return (
     <View style={styles.status}>
-      <Icon width={size} height={size} fill={colour} />
+      {Icon ? <Icon width={size} height={size} fill={colour} /> : null}
       <Text style={[styles.statusText, { color: colour }]}>{text}</Text>
     </View>
   );
@@ -102,12 +131,12 @@ function ApplicationCard({
   const second = regularisation
     ? `Attendance Date  ${monthDay2Year(row.attendance_date)}`
     : allocation
-      ? `Leave Type: ${row.leave_type ?? ''}`
+      ? `Leave Type: ${fieldText(row.leave_type, '')}`
       : `Applied on: ${monthDay2Year(row.posting_date)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${row.status ?? ''}`}
+      accessibilityLabel={`${name} ${fieldText(row.status, '')}`}
       onPress={onPress}
       style={styles.card}
       testID="application-card"
@@ -116,7 +145,7 @@ function ApplicationCard({
         <View style={styles.days}>
           {days ? <Text style={styles.daysNumber}>{daysText(days)}</Text> : null}
           <Text style={styles.daysLabel}>
-            {regularisation ? `#${row.EmployeeId ?? ''}` : Math.trunc(days) === 1 ? 'Day' : 'Days'}
+            {regularisation ? `#${fieldText(row.EmployeeId, '')}` : days <= 1 ? 'Day' : 'Days'}
           </Text>
         </View>
         <View style={styles.middle}>
@@ -155,14 +184,19 @@ export function ApplicationListLayout({
   isLeaveAllocation,
   loadMoreData,
   getLeavesForManager,
+  failure,
+  onRetry,
 }: ApplicationListLayoutProps) {
   const navigation = useNavigation<StackNavigationProp<LeaveApplicationStackParamList>>();
   const [refreshing, setRefreshing] = useState(false);
+  const failed = failure ? <LoadFailure message={failure} onRetry={onRetry} /> : null;
   if (data.length === 0) {
-    return <Text style={styles.empty}>No data found!</Text>;
+    // A failed load is not an empty list: nobody is told there is nothing to decide.
+    return failed ?? <Text style={styles.empty}>No data found!</Text>;
   }
   return (
     <FlatList
+      ListHeaderComponent={failed}
       data={data}
       keyExtractor={(row, index) =>
         String(row.leaveApplicationId ?? row.regularization_id ?? row.leave_allocation_id ?? index)
@@ -210,6 +244,22 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.RobotoMedium,
     fontSize: FontSize.h16,
   },
+  failure: {
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    gap: 8,
+  },
+  failureText: { color: Colors.red, fontSize: FontSize.h14, textAlign: 'center' },
+  retry: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 100,
+    backgroundColor: Colors.lighterBlue,
+  },
+  retryText: { color: Colors.white, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h14 },
   card: { marginBottom: 10, padding: 12, borderRadius: 10, backgroundColor: Colors.white },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   days: { width: 64, alignItems: 'center' },

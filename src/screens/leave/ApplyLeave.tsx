@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
   Pressable,
@@ -19,10 +18,9 @@ import {
   type DropdownOption,
 } from '../../common/components/AppDropdown';
 import { CustomHeader, resetToHome } from '../../common/components/CustomHeader';
-import { ShowAlert } from '../../common/components/ShowAlert';
 import { formatDateYMD, getDaysBetweenDates } from '../../common/dates';
 import { MonthImages } from '../../common/images/MonthImages';
-import { maternity_paternity_filter, sortArrayOfObjectsOnProperty } from '../../common/lists';
+import { maternity_paternity_filter } from '../../common/lists';
 import { Messages } from '../../common/Messages';
 import { StaticData } from '../../common/StaticData';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
@@ -35,11 +33,6 @@ import {
   dismissLeavesAPI,
   getAllLeaveTypes,
   getAvailableLeaveDetails,
-  getEmpUserNamesAPI,
-  getEmployeesByLeaveApprover,
-  getFinalizedLeaveDays,
-  getLeaveApprovers,
-  type EmployeeListEntry,
   type LeaveApplyBody,
   type LeaveApprover,
   type LeaveAvailability,
@@ -49,23 +42,29 @@ import {
 import { updateLeaveAllocationRequest } from '../../state/home/operations/approvals';
 import {
   daysOverlap,
-  isHolidayDay,
   isWfhType,
   monthDayYear,
   plainAlert,
   rejection,
-  startOfDay,
   statusIs,
+  showFailure,
   titledAlert,
   useLatest,
+  useOpen,
 } from './leaveUtils';
+import { BusyOverlay, EmployeePicker, useBusy } from './FormParts';
+import {
+  useCcNames,
+  useEmployeeApprovers,
+  useLeaveRange,
+  type EmployeeOption,
+} from './useLeaveForm';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
+
+export type { EmployeeOption } from './useLeaveForm';
 
 export type ApplyLeaveProps = LeaveStackProps<'LeaveApplyScreen'> & { fromApproverEnd?: boolean };
-
-export interface EmployeeOption extends DropdownOption<string> {
-  employee: EmployeeListEntry;
-}
 
 type BalanceState = 'none' | 'loading' | 'ready' | 'failed';
 
@@ -98,23 +97,13 @@ export function latestToDate(today: Date, from: Date, type: string): Date {
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() + 179);
 }
 
-/** Employee rows as picker options, ordered by their label as text. */
-export function employeeOptions(rows: readonly EmployeeListEntry[] | undefined): EmployeeOption[] {
-  const options = (rows ?? []).map((employee) => ({
-    value: String(employee.EmployeeId),
-    label: `${employee.EmployeeId}-${employee.employee_name ?? ''}`,
-    employee,
-  }));
-  return sortArrayOfObjectsOnProperty(options, 'label');
-}
-
 /** Leave types the form offers: the parental type of the gender, never work from home, once each. */
 function offeredTypes(rows: readonly LeaveType[] | undefined, gender: unknown): string[] {
   const names = maternity_paternity_filter({
     leaveTypeData: rows ?? [],
     gender: typeof gender === 'string' ? gender : undefined,
   })
-    .map((row) => String(row.leave_type_name ?? ''))
+    .map((row) => fieldText(row.leave_type_name, ''))
     .filter((name) => name && !isWfhType(name));
   return names.filter((name, i) => names.indexOf(name) === i);
 }
@@ -123,14 +112,17 @@ function offeredTypes(rows: readonly LeaveType[] | undefined, gender: unknown): 
 function approverOptions(rows: readonly LeaveApprover[]): DropdownOption<string>[] {
   const seen = new Set<string>();
   const out: DropdownOption<string>[] = [];
-  for (const row of rows) {
+  for (const row of fieldRows<LeaveApprover>(rows)) {
     const key = String(row.approverEmployeeId);
     if (seen.has(key)) continue;
     seen.add(key);
-    out.push({ value: String(row.approverId), label: String(row.approverName ?? '') });
+    out.push({ value: String(row.approverId), label: fieldText(row.approverName, '') });
   }
   return out;
 }
+
+/** An approver id written as decimal digits goes out as its number; any other id unchanged. */
+export const approverIdOut = (id: string): string | number => (/^\d+$/.test(id) ? Number(id) : id);
 
 const fixed2 = (n: unknown) => (Number(n) || 0).toFixed(2);
 const shownDate = (d: Date | null) => (d ? dayjs(d).format('DD-MMM-YYYY') : '');
@@ -152,36 +144,42 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
   const typeEnabled = !!params.applyLeave || onBehalf;
 
   const [types, setTypes] = useState<string[]>([]);
+  // Without types no date can be picked, so a failed load says why and offers a retry.
+  const [typesError, setTypesError] = useState<string | null>(null);
   const [leaveType, setLeaveType] = useState<string | null>(null);
   const [balances, setBalances] = useState<Record<string, LeaveAvailability | undefined>>({});
   const [balanceState, setBalanceState] = useState<BalanceState>('none');
-  const [fromDate, setFromDate] = useState<Date | null>(null);
-  const [toDate, setToDate] = useState<Date | null>(null);
-  const [dayCount, setDayCount] = useState<number | null>(null);
-  const [half, setHalf] = useState<string | null>(null);
   const [reason, setReason] = useState(params.description ?? '');
-  const [approvers, setApprovers] = useState<DropdownOption<string>[]>([]);
-  const [approver, setApprover] = useState<string | null>(null);
-  const [approversLoading, setApproversLoading] = useState(false);
-  const [ccOptions, setCcOptions] = useState<DropdownOption<string>[]>([]);
-  const [cc, setCc] = useState<string[]>([]);
-  const [employees, setEmployees] = useState<EmployeeOption[]>([]);
-  const [employee, setEmployee] = useState<EmployeeOption | null>(null);
+  const { ccOptions, cc, setCc, loadCcNames } = useCcNames();
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
-  const [busy, setBusy] = useState(0);
-  const busyOn = busy > 0;
-  const work = useCallback(async <T,>(job: () => Promise<T>) => {
-    setBusy((n) => n + 1);
-    try {
-      return await job();
-    } finally {
-      setBusy((n) => n - 1);
-    }
-  }, []);
+  const { busyOn, work } = useBusy();
 
+  const isOpen = useOpen();
   const balanceTicket = useLatest();
-  const countTicket = useLatest();
   const employeeTicket = useLatest();
+  const people = useEmployeeApprovers<string>({
+    toOptions: approverOptions,
+    onRejected: (message) => plainAlert(message ?? Messages.ERROR),
+    onNoList: () => plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH),
+  });
+  const { employees, employee, approvers, approver, setApprover } = people;
+  const typeName = leaveType ?? '';
+  const range = useLeaveRange({
+    holidays: holidayData,
+    holidayText: 'You can not take a leave on National holiday.',
+    beforeFromText: 'Please select To date which is same or greater than From date.',
+    refusedFromClearsTo: true,
+    toBeforeCount: false,
+    countType: typeName,
+    employeeId: onBehalf ? employee?.value : undefined,
+    countHere: isGuest ? (from, to) => getDaysBetweenDates(from, to) + 1 : undefined,
+    work,
+  });
+  const { from: fromDate, to: toDate, count: dayCount, half } = range;
+  // The first approver is chosen.
+  const takeApprovers = (options: DropdownOption<string>[] | null) => {
+    if (options) setApprover(options[0]?.value ?? null);
+  };
 
   const loadBalance = useCallback(
     async (typeName: string, employeeID?: string | number) => {
@@ -192,73 +190,39 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       const failed = rejection(outcome);
       setBalances({ [typeName]: failed ? undefined : (outcome.payload as LeaveAvailability) });
       setBalanceState(failed ? 'failed' : 'ready');
-      if (failed) {
-        ShowAlert({
-          messageHeader: Messages.ERROR,
-          messageSubHeader: failed.message ?? '',
-          buttonText: Messages.CLOSE,
-          dispatch,
-        });
-      }
+      if (failed) showFailure(failed.message, dispatch);
     },
     [balanceTicket, dispatch],
   );
 
-  const takeApprovers = useCallback((outcome: unknown) => {
-    const failed = rejection(outcome);
-    if (failed) {
-      plainAlert(failed.message ?? Messages.ERROR);
-      return;
-    }
-    const rows = (outcome as { payload?: unknown }).payload;
-    if (!Array.isArray(rows)) {
-      plainAlert(Messages.LEAVE_APPROVER_FAIL_FETCH);
-      return;
-    }
-    const options = approverOptions(rows as LeaveApprover[]);
-    setApprovers(options);
-    setApprover(options[0]?.value ?? null);
-  }, []);
+  const loadTypes = useCallback(
+    async (gender: unknown, stillWanted: () => boolean = () => true) => {
+      const outcome = await dispatch(getAllLeaveTypes({}));
+      if (!stillWanted()) return;
+      const failed = rejection(outcome);
+      if (failed) {
+        setTypesError(failed.message || Messages.ERROR);
+        return;
+      }
+      const rows = (outcome.payload as { rows?: LeaveType[] } | undefined)?.rows;
+      setTypes(offeredTypes(rows, gender));
+    },
+    [dispatch],
+  );
 
   // Loads on open, each once and side by side.
   useEffect(() => {
-    if (!onBehalf) {
-      dispatch(getAllLeaveTypes({})).then((outcome) => {
-        if (rejection(outcome)) return;
-        const rows = (outcome.payload as { rows?: LeaveType[] } | undefined)?.rows;
-        setTypes(offeredTypes(rows, claims?.gender));
-      });
-    }
+    // The types are set when their reply arrives, not as the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!onBehalf) loadTypes(claims?.gender);
     if (isGuest) return;
     if ((applyMode || resourceView) && ownId !== '') {
-      dispatch(getLeaveApprovers({ employeeID: ownId })).then(takeApprovers);
+      people.loadApprovers(ownId).then(takeApprovers);
     }
-    dispatch(getEmpUserNamesAPI()).then((outcome) => {
-      const failed = rejection(outcome);
-      if (failed) {
-        plainAlert(failed.message ?? Messages.ERROR);
-        return;
-      }
-      const names = Array.isArray(outcome.payload) ? (outcome.payload as string[]) : [];
-      setCcOptions(names.map((name) => ({ value: name, label: name })));
-    });
+    loadCcNames();
     if (onBehalf) {
       // The busy overlay belongs to this load, which starts with the screen.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      work(async () => {
-        const outcome = await dispatch(getEmployeesByLeaveApprover());
-        const failed = rejection(outcome);
-        if (failed) {
-          ShowAlert({
-            messageHeader: Messages.ERROR,
-            messageSubHeader: failed.message ?? '',
-            buttonText: Messages.CLOSE,
-            dispatch,
-          });
-          return;
-        }
-        setEmployees(employeeOptions(outcome.payload as EmployeeListEntry[]));
-      });
+      work(() => people.loadEmployees((message) => showFailure(message, dispatch)));
     }
     // Runs once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -275,113 +239,38 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
     if (isGuest) return;
     const ticket = employeeTicket.next();
     // The choice counts at once; what was chosen for the previous employee goes.
-    setEmployee(option);
-    setApprovers([]);
-    setApprover(null);
-    setApproversLoading(true);
+    people.chooseEmployee(option).then(takeApprovers);
     setBalances({});
     setBalanceState('none');
     setLeaveType(null);
     setTypes([]);
-    setFromDate(null);
-    setToDate(null);
-    setDayCount(null);
-    setHalf(null);
-    const employeeID = option.value;
-    dispatch(getLeaveApprovers({ employeeID })).then((outcome) => {
-      if (!employeeTicket.isLatest(ticket)) return;
-      setApproversLoading(false);
-      takeApprovers(outcome);
-    });
-    dispatch(getAllLeaveTypes({})).then((outcome) => {
-      if (!employeeTicket.isLatest(ticket) || rejection(outcome)) return;
-      const rows = (outcome.payload as { rows?: LeaveType[] } | undefined)?.rows;
-      setTypes(offeredTypes(rows, option.employee['personalInfo.gender']));
-    });
+    range.clear();
+    setTypesError(null);
+    loadTypes(option.employee['personalInfo.gender'], () => employeeTicket.isLatest(ticket));
   };
 
   const chooseType = (name: string) => {
     setLeaveType(name);
     // The dates were chosen within the previous type's limits and counted for it.
-    setFromDate(null);
-    setToDate(null);
-    setDayCount(null);
-    setHalf(null);
-    countTicket.next();
+    range.clear();
     loadBalance(name, onBehalf ? employee?.value : undefined);
   };
 
   const today = new Date();
-  const typeName = leaveType ?? '';
 
   const confirmFrom = (date: Date) => {
     setPicker(null);
-    setToDate(null);
-    setHalf(null);
-    countTicket.next();
-    if (isHolidayDay(date, holidayData ?? [])) {
-      plainAlert('You can not take a leave on National holiday.');
-      return;
-    }
-    setFromDate(startOfDay(date));
-    setDayCount(null);
+    range.pickFrom(date);
   };
 
-  const confirmTo = async (date: Date) => {
+  const confirmTo = (date: Date) => {
     setPicker(null);
-    setHalf(null);
-    if (!fromDate) return;
-    if (isHolidayDay(date, holidayData ?? [])) {
-      plainAlert('You can not take a leave on National holiday.');
-      return;
-    }
-    const to = startOfDay(date);
-    if (dayjs(fromDate).isAfter(to, 'day')) {
-      plainAlert('Please select To date which is same or greater than From date.');
-      return;
-    }
-    if (isGuest) {
-      setDayCount(getDaysBetweenDates(fromDate, to) + 1);
-      setToDate(to);
-      return;
-    }
-    const ticket = countTicket.next();
-    await work(async () => {
-      const outcome = await dispatch(
-        getFinalizedLeaveDays({
-          fromDate: formatDateYMD(fromDate),
-          toDate: formatDateYMD(to),
-          type: typeName,
-          employeeId: onBehalf ? employee?.value : undefined,
-        }),
-      );
-      if (!countTicket.isLatest(ticket)) return;
-      const failed = rejection(outcome);
-      if (failed) {
-        setToDate(null);
-        setDayCount(null);
-        ShowAlert({
-          messageHeader: Messages.ERROR,
-          messageSubHeader: failed.message ?? '',
-          buttonText: Messages.CLOSE,
-          dispatch,
-        });
-        return;
-      }
-      const days = Number((outcome.payload as { actualDaysApplied?: number })?.actualDaysApplied);
-      setDayCount(Number.isFinite(days) ? days : 0);
-      setToDate(to);
-    });
-  };
-
-  const chooseHalf = (value: string) => {
-    setHalf(value);
-    setDayCount(0.5);
+    return range.pickTo(date);
   };
 
   const balance = balances[params.leaveType ?? typeName];
   const waitingForBalance = applyMode && !!leaveType && balanceState === 'loading';
-  const applyDisabled = busyOn || waitingForBalance || (onBehalf && approversLoading);
+  const applyDisabled = busyOn || waitingForBalance || (onBehalf && people.loading);
 
   const apply = async () => {
     if (applyDisabled) return;
@@ -426,14 +315,15 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
       to_date: formatDateYMD(toDate),
       total_leave_days: days,
       description: reason,
-      half_day: half && days === 0.5 ? 1 : 0,
+      half_day: range.halfDay,
       leave_type: leaveType,
-      leave_approver: parseInt(approver, 10),
+      leave_approver: approverIdOut(approver),
       cc,
     };
     if (half) body.half_day_info = half;
     await work(async () => {
       const outcome = await dispatch(applyForLeave({ body }));
+      if (!isOpen()) return;
       const failed = rejection(outcome);
       if (failed) {
         plainAlert(failed.message || 'Something went wrong');
@@ -486,7 +376,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
 
   const readOnly = openView || resourceView;
   const title = params.fromWfh || resourceView ? 'Leave Details' : 'Apply Leave';
-  const halfDisabled = readOnly || !fromDate || !toDate || (dayCount ?? 0) > 1;
+  const halfDisabled = readOnly || !range.halfOffered;
   const fromDisabled = readOnly || !leaveType;
   const toDisabled = fromDisabled || !fromDate;
   const halfPlaceholder = readOnly
@@ -530,14 +420,11 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
           <View style={styles.row}>
             <Text style={styles.label}>Employee: </Text>
             {busyOn ? null : (
-              <AppDropdown
+              <EmployeePicker
                 options={employees}
-                value={employee?.value ?? null}
-                onChange={(o) => chooseEmployee(o as EmployeeOption)}
+                chosen={employee}
+                onChoose={chooseEmployee}
                 placeholder="Select...."
-                search
-                searchPlaceholder="Search..."
-                accessibilityLabel="Employee"
                 testID="employee-dropdown"
                 style={styles.flex}
               />
@@ -560,6 +447,26 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
                 testID="leave-type-dropdown"
               />
             )}
+            {typesError ? (
+              <View style={styles.typesError} testID="leave-types-error">
+                <Text style={styles.error} accessibilityRole="alert">
+                  {`The leave types could not be loaded: ${typesError}`}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Try again"
+                  onPress={() => {
+                    setTypesError(null);
+                    loadTypes(
+                      onBehalf ? employee?.employee['personalInfo.gender'] : claims?.gender,
+                    );
+                  }}
+                  testID="leave-types-retry"
+                >
+                  <Text style={styles.retry}>Try again</Text>
+                </Pressable>
+              </View>
+            ) : null}
           </View>
           <View style={styles.countCell}>
             <Text style={styles.label}>Number of Days</Text>
@@ -615,7 +522,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
             <AppDropdown
               options={StaticData.newDropDownOptions as DropdownOption<string>[]}
               value={readOnly ? null : half}
-              onChange={(o) => chooseHalf(String(o.value))}
+              onChange={(o) => range.chooseHalf(String(o.value))}
               placeholder={halfPlaceholder}
               disabled={halfDisabled}
               accessibilityLabel="Half Day"
@@ -714,11 +621,7 @@ export function ApplyLeave({ navigation, route, fromApproverEnd = false }: Apply
         testID="leave-to-picker"
         title="To"
       />
-      {busyOn ? (
-        <View style={styles.busy} testID="leave-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" />
-        </View>
-      ) : null}
+      <BusyOverlay visible={busyOn} testID="leave-busy" />
     </View>
   );
 }
@@ -844,6 +747,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   error: { marginTop: 6, color: Colors.red, fontSize: FontSize.h13 },
+  typesError: { gap: 4 },
+  retry: { color: Colors.lighterBlue, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h13 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   icon: { width: 24, height: 24 },
   dimmed: { opacity: 0.4 },
@@ -866,13 +771,6 @@ const styles = StyleSheet.create({
   },
   buttonDisabled: { opacity: 0.5 },
   buttonText: { color: Colors.white, fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h16 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
 });
 
 export default ApplyLeave;

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   Pressable,
@@ -21,9 +20,7 @@ import {
 } from '../../common/components/AppDropdown';
 import { CombineHeader } from '../../common/components/CombineHeader';
 import { CustomHeader } from '../../common/components/CustomHeader';
-import { ShowAlert } from '../../common/components/ShowAlert';
 import { formatDateYMD } from '../../common/dates';
-import { CalendarDayIcon } from '../../common/icons';
 import { getUniqueArrayOfObjects } from '../../common/lists';
 import { Messages } from '../../common/Messages';
 import { RouteNames } from '../../common/RouteNames';
@@ -34,27 +31,30 @@ import { DateTimePicker } from '../../platform/DateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   applyForLeave,
-  getEmpUserNamesAPI,
   getEmployeeShift,
-  getEmployeesByLeaveApprover,
-  getFinalizedLeaveDays,
-  getLeaveApprovers,
-  type EmployeeListEntry,
   type LeaveApplyBody,
   type LeaveApprover,
 } from '../../state/home/operations/leave';
-import { employeeOptions, type EmployeeOption } from './ApplyLeave';
 import { WFHHistoryRow, useWfhHistory } from './WFHHistory';
+import { BusyOverlay, DateButton, EmployeePicker, useBusy } from './FormParts';
+import {
+  useCcNames,
+  useEmployeeApprovers,
+  useLeaveRange,
+  type EmployeeOption,
+} from './useLeaveForm';
 import {
   daysOverlap,
   plainAlert,
   rejection,
+  showFailure,
   startOfDay,
   statusIs,
   titledAlert,
-  useLatest,
+  useOpen,
 } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 export type ApplyWFHProps = ApplyWFHStackProps<'applyWfh'> & { fromApproverEnd?: boolean };
 
@@ -63,9 +63,9 @@ const dateText = (d: Date | null, empty: string) => (d ? dayjs(d).format('D / M 
 
 function approverItems(rows: readonly LeaveApprover[]): DropdownOption<string | number>[] {
   return getUniqueArrayOfObjects(
-    rows.map((r) => ({
+    fieldRows<LeaveApprover>(rows).map((r) => ({
       value: r.approverId as string | number,
-      label: String(r.approverName ?? ''),
+      label: fieldText(r.approverName, ''),
     })),
   );
 }
@@ -91,34 +91,26 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
   const ownId = useMemo(() => (userToken ? decodedData()?.employeeId : undefined), [userToken]);
   const onBehalf = fromApproverEnd;
 
-  const [from, setFrom] = useState<Date | null>(null);
-  const [to, setTo] = useState<Date | null>(null);
-  const [total, setTotal] = useState(0);
-  // Whether the range on screen has been counted by the back office.
-  const [counted, setCounted] = useState(false);
-  const [half, setHalf] = useState<string | null>(null);
-  const [approvers, setApprovers] = useState<DropdownOption<string | number>[]>([]);
-  const [approver, setApprover] = useState<string | number | null>(null);
-  const [approversLoading, setApproversLoading] = useState(false);
-  const [ccOptions, setCcOptions] = useState<DropdownOption<string>[]>([]);
-  const [cc, setCc] = useState<string[]>([]);
+  const people = useEmployeeApprovers<string | number>({
+    toOptions: approverItems,
+    onRejected: (message) => plainAlert(message ?? Messages.ERROR),
+  });
+  const { employees, employee, approvers, approver, setApprover } = people;
+  const range = useLeaveRange({
+    holidays: holidayData,
+    holidayText: 'You can not take a WFH on National holiday.',
+    refusedFromClearsTo: false,
+    toBeforeCount: true,
+    countType: WFH_TYPE,
+    employeeId: onBehalf ? employee?.value : undefined,
+  });
+  const { from, to } = range;
+  const total = range.count ?? 0;
+  const { ccOptions, cc, setCc, loadCcNames } = useCcNames();
   const [reason, setReason] = useState('');
-  const [employees, setEmployees] = useState<EmployeeOption[]>([]);
-  const [employee, setEmployee] = useState<EmployeeOption | null>(null);
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
-  const [busy, setBusy] = useState(0);
-  const busyOn = busy > 0;
-  const countTicket = useLatest();
-  const employeeTicket = useLatest();
-
-  const work = useCallback(async <T,>(job: () => Promise<T>) => {
-    setBusy((n) => n + 1);
-    try {
-      return await job();
-    } finally {
-      setBusy((n) => n - 1);
-    }
-  }, []);
+  const { busyOn, work } = useBusy();
+  const isOpen = useOpen();
 
   const history = useWfhHistory(ownId, work);
   const { load: loadHistory } = history;
@@ -131,64 +123,25 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
 
   useEffect(() => {
     if (!onBehalf && ownId !== undefined && ownId !== '') {
-      dispatch(getLeaveApprovers({ employeeID: ownId })).then((outcome) => {
-        const failed = rejection(outcome);
-        if (failed) return plainAlert(failed.message ?? Messages.ERROR);
-        const items = approverItems(
-          Array.isArray(outcome.payload) ? (outcome.payload as LeaveApprover[]) : [],
-        );
-        setApprovers(items);
-        if (items.length === 1) setApprover(items[0].value);
+      // Exactly one approver is chosen for the employee; of several, none.
+      people.loadApprovers(ownId).then((items) => {
+        if (items?.length === 1) setApprover(items[0].value);
       });
     }
-    dispatch(getEmpUserNamesAPI()).then((outcome) => {
-      const failed = rejection(outcome);
-      if (failed) return plainAlert(failed.message ?? Messages.ERROR);
-      const names = Array.isArray(outcome.payload) ? (outcome.payload as string[]) : [];
-      setCcOptions(names.map((name) => ({ value: name, label: name })));
-    });
+    loadCcNames();
     if (onBehalf) {
       // The busy overlay belongs to this load, which starts with the screen.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      work(async () => {
-        const outcome = await dispatch(getEmployeesByLeaveApprover());
-        const failed = rejection(outcome);
-        if (failed) {
-          ShowAlert({
-            messageHeader: Messages.ERROR,
-            messageSubHeader: failed.message ?? '',
-            buttonText: Messages.CLOSE,
-            dispatch,
-          });
-          return;
-        }
-        setEmployees(employeeOptions(outcome.payload as EmployeeListEntry[]));
-      });
+      work(() => people.loadEmployees((message) => showFailure(message, dispatch)));
     }
     // Runs once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const chooseEmployee = (option: EmployeeOption) => {
-    const ticket = employeeTicket.next();
-    setEmployee(option);
-    // The approvers and the day count belonged to the previous employee.
-    setApprovers([]);
-    setApprover(null);
-    setApproversLoading(true);
-    setTo(null);
-    setTotal(0);
-    setCounted(false);
-    setHalf(null);
-    countTicket.next();
-    dispatch(getLeaveApprovers({ employeeID: option.value })).then((outcome) => {
-      if (!employeeTicket.isLatest(ticket)) return;
-      setApproversLoading(false);
-      const failed = rejection(outcome);
-      if (failed) return plainAlert(failed.message ?? Messages.ERROR);
-      setApprovers(
-        approverItems(Array.isArray(outcome.payload) ? (outcome.payload as LeaveApprover[]) : []),
-      );
+    // The day count belonged to the previous employee.
+    range.clearTo();
+    people.chooseEmployee(option).then((items) => {
+      if (!items) return;
       dispatch(getEmployeeShift({ id: option.value })).then((shift) => {
         if (rejection(shift))
           console.log('The shift could not be loaded:', rejection(shift)?.message);
@@ -196,85 +149,34 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
     });
   };
 
-  const refusedHoliday = (date: Date) => {
-    const day = dayjs(date);
-    const holiday = (holidayData ?? []).some((h) => {
-      if (typeof h?.holiday_date !== 'string') return false;
-      const d = dayjs(h.holiday_date.slice(0, 10), 'YYYY-MM-DD');
-      return d.isValid() && d.month() === day.month() && d.date() === day.date();
-    });
-    if (holiday) plainAlert('You can not take a WFH on National holiday.');
-    return holiday;
-  };
-
   const confirmFrom = (date: Date) => {
     Keyboard.dismiss();
-    setHalf(null);
     setPicker(null);
-    if (refusedHoliday(date)) return;
-    setFrom(startOfDay(date));
-    setTo(null);
-    setTotal(0);
-    setCounted(false);
-    countTicket.next();
+    range.pickFrom(date);
   };
 
-  const confirmTo = async (date: Date) => {
+  const confirmTo = (date: Date) => {
     Keyboard.dismiss();
-    setHalf(null);
     setPicker(null);
-    if (!from || refusedHoliday(date)) return;
-    const picked = startOfDay(date);
-    setTo(picked);
-    setCounted(false);
-    const ticket = countTicket.next();
-    const outcome = await dispatch(
-      getFinalizedLeaveDays({
-        fromDate: formatDateYMD(from),
-        toDate: formatDateYMD(picked),
-        type: WFH_TYPE,
-        employeeId: onBehalf ? employee?.value : undefined,
-      }),
-    );
-    if (!countTicket.isLatest(ticket)) return;
-    const failed = rejection(outcome);
-    if (failed) {
-      setTo(null);
-      setTotal(0);
-      ShowAlert({
-        messageHeader: Messages.ERROR,
-        messageSubHeader: failed.message ?? '',
-        buttonText: Messages.CLOSE,
-        dispatch,
-      });
-      return;
-    }
-    const days = Number((outcome.payload as { actualDaysApplied?: number })?.actualDaysApplied);
-    setTotal(Number.isFinite(days) ? days : 0);
-    setCounted(true);
+    return range.pickTo(date);
   };
 
   const clear = () => {
-    setFrom(null);
-    setTo(null);
+    range.clear();
     setReason('');
-    setTotal(0);
-    setCounted(false);
     setApprover(null);
-    setHalf(null);
     setCc([]);
-    countTicket.next();
   };
 
   const canApply =
     !!from &&
     !!to &&
-    counted &&
+    range.count !== null &&
     approver !== null &&
     reason.trim() !== '' &&
     !busyOn &&
-    !(onBehalf && (approversLoading || !employee));
-  const canClear = !!from || !!to || reason !== '' || approver !== null || half !== null;
+    !(onBehalf && (people.loading || !employee));
+  const canClear = !!from || !!to || reason !== '' || approver !== null || range.half !== null;
 
   const apply = async () => {
     if (!canApply || !from || !to) return;
@@ -282,29 +184,27 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       return plainAlert('WFH are already applied for these dates.');
     if (clashes(history.leaveRows, from, to))
       return plainAlert('Leaves are already applied for these dates.');
-    const halfText = half ?? '';
     const body: LeaveApplyBody = {
-      employeeId: (onBehalf ? employee?.value : ownId) ?? '',
+      // The id goes back exactly as the back office gave it, a number staying a number.
+      employeeId: (onBehalf ? employee?.employee.EmployeeId : ownId) ?? '',
       from_date: formatDateYMD(from),
       to_date: formatDateYMD(to),
       total_leave_days: total,
       description: reason,
       leave_type: WFH_TYPE,
       leave_approver: approver!,
-      half_day_info: halfText,
-      half_day:
-        (halfText === StaticData.firstFalf || halfText === StaticData.secondHalf) && total === 0.5
-          ? 1
-          : 0,
+      half_day_info: range.half ?? '',
+      half_day: range.halfDay,
       cc,
     };
     try {
       await work(async () => {
         const outcome = await dispatch(applyForLeave({ body }));
+        if (!isOpen()) return;
         const failed = rejection(outcome);
         if (failed) return plainAlert(failed.message || Messages.ERROR);
         if (!onBehalf) loadHistory();
-        setTotal(0);
+        range.zeroCount();
         titledAlert('Success', 'WFH applied successfully!', 'Ok', clear);
       });
     } catch (error) {
@@ -317,14 +217,11 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
       {onBehalf ? (
         <View style={styles.block}>
           <Text style={styles.label}>Employee: </Text>
-          <AppDropdown
+          <EmployeePicker
             options={employees}
-            value={employee?.value ?? null}
-            onChange={(o) => chooseEmployee(o as EmployeeOption)}
+            chosen={employee}
+            onChoose={chooseEmployee}
             placeholder="Select"
-            search
-            searchPlaceholder="Search..."
-            accessibilityLabel="Employee"
             testID="wfh-employee-dropdown"
           />
         </View>
@@ -335,6 +232,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
           text={dateText(from, 'Select Start Date')}
           onPress={() => setPicker('from')}
           testID="wfh-from-button"
+          look="rounded"
         />
         <DateButton
           label="To Date :"
@@ -342,18 +240,16 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
           disabled={!from}
           onPress={() => setPicker('to')}
           testID="wfh-to-button"
+          look="rounded"
         />
       </View>
       <Text style={styles.total} testID="wfh-total">{`Total Days: ${total}`}</Text>
       <AppDropdown
         options={StaticData.newDropDownOptions as DropdownOption<string>[]}
-        value={half}
-        onChange={(o) => {
-          setHalf(String(o.value));
-          setTotal(0.5);
-        }}
+        value={range.half}
+        onChange={(o) => range.chooseHalf(String(o.value))}
         placeholder="Half Day"
-        disabled={!from || !to || !counted || total > 1}
+        disabled={!range.halfOffered}
         accessibilityLabel="Half Day"
         testID="wfh-half-dropdown"
         style={styles.field}
@@ -459,45 +355,7 @@ export function ApplyWFH({ navigation, fromApproverEnd = false }: ApplyWFHProps)
         testID="wfh-to-picker"
         title="To Date"
       />
-      {busyOn ? (
-        <View style={styles.busy} testID="wfh-busy" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function DateButton({
-  label,
-  text,
-  disabled = false,
-  onPress,
-  testID,
-}: {
-  label: string;
-  text: string;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.flex}>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...accessibleState({ disabled }, 'button')}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.dateButton, disabled && styles.half]}
-        testID={testID}
-      >
-        <Text style={styles.dateText} testID={`${testID}-text`}>
-          {text}
-        </Text>
-        <CalendarDayIcon width={18} height={18} fill={Colors.lighterBlue} />
-      </Pressable>
+      <BusyOverlay visible={busyOn} testID="wfh-busy" />
     </View>
   );
 }
@@ -544,18 +402,6 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   label: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h14, color: Colors.dune },
-  dateButton: {
-    marginTop: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.lighterBlue,
-  },
-  dateText: { fontSize: FontSize.h13, color: Colors.black, flexShrink: 1 },
   half: { opacity: 0.5 },
   total: { fontFamily: FontFamily.RobotoMedium, fontSize: FontSize.h15, color: Colors.black },
   field: { marginTop: 2 },
@@ -580,13 +426,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   empty: { textAlign: 'center', marginTop: 12, color: Colors.lightDune, fontSize: FontSize.h14 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
 });
 
 export default ApplyWFH;

@@ -8,6 +8,7 @@ import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { RouteNames } from '../../common/RouteNames';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { fieldRows, fieldText } from '../../common/fields';
 import { useAppDispatch } from '../../state/hooks';
 import type { AllocationRequestItem } from '../../state/home/operations/approvals';
 import {
@@ -48,7 +49,7 @@ export function LeaveAllocation({
       }
       const list = (outcome.payload as AllocationListPage | undefined)?.LA_Data;
       // The request asks for the newest first; the page lists the oldest first.
-      setRows(Array.isArray(list) ? [...list].reverse() : []);
+      setRows(fieldRows<AllocationRequestItem>(list).reverse());
       setError(null);
     } finally {
       setLoading((n) => n - 1);
@@ -116,7 +117,7 @@ export function LeaveAllocation({
         ) : (
           <FlatList
             data={rows}
-            keyExtractor={(row, index) => String(row.leave_allocation_id ?? index)}
+            keyExtractor={(_row, index) => String(index)}
             windowSize={5}
             contentContainerStyle={styles.list}
             ListEmptyComponent={
@@ -134,19 +135,22 @@ export function LeaveAllocation({
 function AllocationRow({ row, onDismiss }: { row: AllocationRequestItem; onDismiss: () => void }) {
   return (
     <View style={styles.row} testID={`allocation-row-${row.leave_allocation_id}`}>
-      <View style={[styles.block, { backgroundColor: ownRowColour(row.status) }]}>
+      <View
+        style={[styles.block, { backgroundColor: ownRowColour(row.status) }]}
+        testID={`allocation-block-${row.leave_allocation_id}`}
+      >
         <Text style={styles.blockDays}>
-          {`${row.days_requested ?? ''} ${initialsOf(row.leave_type)}`}
+          {`${fieldText(row.days_requested, '')} ${initialsOf(row.leave_type)}`}
         </Text>
-        <Text style={styles.blockStatus}>({row.status ?? ''})</Text>
+        <Text style={styles.blockStatus}>({fieldText(row.status, '')})</Text>
       </View>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
-          {`${row.leave_allocation_id ?? ''} - ${row.description ?? ''}`}
+          {`${fieldText(row.leave_allocation_id, '')} - ${fieldText(row.description, '')}`}
         </Text>
         <Text style={styles.date}>{dayMonthYear(row.allocation_date)}</Text>
         <Text style={styles.current} numberOfLines={1}>
-          {row.currentStatus ?? ''}
+          {fieldText(row.currentStatus, '')}
         </Text>
       </View>
       {statusIs(row.status, 'open') ? (

@@ -25,6 +25,7 @@ import {
 import { ApplicationListLayout, type ApplicationRow } from './ApplicationListLayout';
 import { isWfhType } from './leaveUtils';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows } from '../../common/fields';
 import { SheetHeader } from './SheetHeader';
 
 const TYPES: ApplicationType[] = [
@@ -50,6 +51,12 @@ export interface Filters {
 
 const INITIAL_FILTERS: Filters = { status: 'Open', leaveType: '', from: null, to: null };
 
+interface Failure {
+  message: string;
+  /** Whether the failed load was a reload (page 1) or a next page. */
+  reload: boolean;
+}
+
 interface TypeList {
   data: ApplicationRow[];
   count: number;
@@ -66,7 +73,7 @@ const emptyLists = (): Record<ApplicationType, TypeList> =>
 function rowsOf(type: ApplicationType, page: ApplicationPage): ApplicationRow[] {
   const rows =
     type === Messages.WFH ? page.item : type === Messages.LEAVE_ALLOCATION ? page.items : page.data;
-  return (Array.isArray(rows) ? rows : []) as ApplicationRow[];
+  return fieldRows<ApplicationRow>(rows);
 }
 
 /** The latest rendered value, for handlers and replies that outlive the render. */
@@ -99,6 +106,8 @@ export function LeaveApplication({
   const [panel, setPanel] = useState(false);
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const [busy, setBusy] = useState(0);
+  // Per type, the last load that failed: shown over the rows it leaves in place, and retried.
+  const [failures, setFailures] = useState<Partial<Record<ApplicationType, Failure>>>({});
   // Per type: the latest reload's ticket, and whether a page load runs.
   const tickets = useRef<Record<string, number>>({});
   const paging = useRef<Record<string, boolean>>({});
@@ -133,9 +142,11 @@ export function LeaveApplication({
         // A reload started since makes this reply stale.
         if (tickets.current[type] !== ticket) return;
         if (!getLeaveApplicationData.fulfilled.match(outcome) || !outcome.payload) {
-          console.log('The application list could not be loaded.', outcome);
+          const message = (outcome as { error?: { message?: string } }).error?.message;
+          setFailures((f) => ({ ...f, [type]: { message: message || Messages.ERROR, reload } }));
           return;
         }
+        setFailures((f) => ({ ...f, [type]: undefined }));
         const body = outcome.payload;
         const rows = rowsOf(type, body);
         const count = Number(body.totalItems) || Number(body.totalCount) || 0;
@@ -179,6 +190,10 @@ export function LeaveApplication({
     setEditing((e) => ({ ...e, leaveType: '' }));
     if (type !== selectedType) {
       setSelectedType(type);
+      load(type, true, cleared);
+    } else if (before.leaveType !== '') {
+      // The rows held were loaded under the leave type just cleared: the list starts again, so
+      // it never holds rows of two filters.
       load(type, true, cleared);
     } else if (lists[type].data.length === 0 || type === Messages.LEAVE_ALLOCATION) {
       load(type, false, before);
@@ -283,6 +298,8 @@ export function LeaveApplication({
           isLeaveAllocation={selectedType === Messages.LEAVE_ALLOCATION}
           loadMoreData={() => load(selectedType, false)}
           getLeavesForManager={(type, reload) => load(type, reload)}
+          failure={failures[selectedType]?.message}
+          onRetry={() => load(selectedType, failures[selectedType]?.reload ?? true)}
         />
       </View>
       <AppModal

@@ -13,6 +13,7 @@ import { MonthImages } from '../../common/images/MonthImages';
 import { Messages } from '../../common/Messages';
 import { RouteNames } from '../../common/RouteNames';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { fieldText } from '../../common/fields';
 import { DateTimePicker } from '../../platform/DateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getLeaveDetails, type RecentLeave } from '../../state/home/operations/leave';
@@ -262,29 +263,34 @@ function RangeField({
 }
 
 export function LeavesListItem({ row, onPress }: { row: RecentLeave; onPress: () => void }) {
+  const type = fieldText(row.leaveType, '');
+  const id = fieldText(row.leaveId, '');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${row.leaveType ?? ''} ${row.leaveStatus ?? ''} ${row.leaveId ?? ''}`}
+      accessibilityLabel={`${type} ${fieldText(row.leaveStatus, '')} ${id}`}
       onPress={onPress}
       style={styles.row}
       testID={`leave-row-${row.leaveId}`}
     >
-      <View style={[styles.block, { backgroundColor: ownRowColour(row.leaveStatus) }]}>
+      <View
+        style={[styles.block, { backgroundColor: ownRowColour(row.leaveStatus) }]}
+        testID={`leave-block-${row.leaveId}`}
+      >
         <Text style={styles.blockDays}>
-          {`${row.totalLeaveDays ?? ''} ${initialsOf(row.leaveType)}`}
+          {`${fieldText(row.totalLeaveDays, '')} ${initialsOf(row.leaveType)}`}
         </Text>
         <Text style={styles.blockType} numberOfLines={2}>
-          ({row.leaveType ?? ''})
+          ({type})
         </Text>
       </View>
       <View style={styles.text}>
-        <Text style={styles.id}>{String(row.leaveId ?? '')}</Text>
+        <Text style={styles.id}>{id}</Text>
         <Text style={styles.period}>
           {`${dayMonthYear(row.leaveStartDate)} - ${dayMonthYear(row.leaveEndDate)}`}
         </Text>
         <Text style={styles.current} numberOfLines={1}>
-          {row.currentStatus ?? ''}
+          {fieldText(row.currentStatus, '')}
         </Text>
       </View>
     </Pressable>

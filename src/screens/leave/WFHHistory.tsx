@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShowAlert } from '../../common/components/ShowAlert';
 import { BanCircleIcon, CheckCircleIcon } from '../../common/icons';
-import { Messages } from '../../common/Messages';
+import { EMPTY_MARK, fieldNumber, filledText } from '../../common/fields';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useAppDispatch } from '../../state/hooks';
 import {
@@ -16,7 +15,9 @@ import {
   byStartLatestFirst,
   isWfhType,
   monthDay2Year,
+  NEUTRAL_COLOUR,
   rejection,
+  showFailure,
   statusIs,
   titledAlert,
   useLatest,
@@ -42,12 +43,7 @@ export function useWfhHistory(employeeId: Id | undefined, work: Work) {
         if (!ticket.isLatest(mine)) return;
         const failed = rejection(outcome);
         if (failed) {
-          ShowAlert({
-            messageHeader: Messages.ERROR,
-            messageSubHeader: failed.message ?? '',
-            buttonText: Messages.CLOSE,
-            dispatch,
-          });
+          showFailure(failed.message, dispatch);
           return;
         }
         const rows = Array.isArray(outcome.payload) ? (outcome.payload as RecentLeave[]) : [];
@@ -85,10 +81,11 @@ export function useWfhHistory(employeeId: Id | undefined, work: Work) {
   return { wfhRows, leaveRows, load, dismiss, dismissing };
 }
 
-/** 1 reads 01, 0.5 reads 0.5, 12 reads 12. */
+/** 1 reads 01, 0.5 reads 0.5, 12 reads 12; a missing count reads "-", never a made-up 00. */
 export function countText(days: unknown): string {
-  const n = Number(days) || 0;
-  return Number.isInteger(n) && n <= 9 ? `0${n}` : String(n);
+  const n = fieldNumber(days);
+  if (n === null) return EMPTY_MARK;
+  return Number.isInteger(n) && n >= 0 && n <= 9 ? `0${n}` : String(n);
 }
 
 export function WFHHistoryRow({
@@ -100,13 +97,17 @@ export function WFHHistoryRow({
   dismissing: boolean;
   onDismiss: () => void;
 }) {
-  const count = Number(row.totalLeaveDays) || 0;
+  const count = fieldNumber(row.totalLeaveDays);
   const closed = statusIs(row.leaveStatus, 'dismissed') || statusIs(row.leaveStatus, 'rejected');
   return (
     <View style={styles.row} testID={`wfh-row-${row.leaveId}`}>
       <View style={styles.count}>
-        <Text style={styles.countNumber}>{countText(row.totalLeaveDays)}</Text>
-        <Text style={styles.countLabel}>{count > 1 ? 'Days' : 'Day'}</Text>
+        <Text style={styles.countNumber} testID={`wfh-count-${row.leaveId}`}>
+          {countText(row.totalLeaveDays)}
+        </Text>
+        {count === null ? null : (
+          <Text style={styles.countLabel}>{count > 1 ? 'Days' : 'Day'}</Text>
+        )}
       </View>
       <Text style={styles.period}>
         {`${monthDay2Year(row.leaveStartDate)} - ${monthDay2Year(row.leaveEndDate)}`}
@@ -129,13 +130,20 @@ export function WFHHistoryRow({
             <BanCircleIcon width={20} height={20} fill={Colors.darkBrown} />
             <Text style={[styles.statusText, { color: Colors.darkBrown }]}>{row.leaveStatus}</Text>
           </>
-        ) : (
+        ) : statusIs(row.leaveStatus, 'approved') ? (
           <>
             <CheckCircleIcon width={20} height={20} fill={Colors.darkLovelyGreen} />
             <Text style={[styles.statusText, { color: Colors.darkLovelyGreen }]}>
-              {row.leaveStatus || 'Approved'}
+              {row.leaveStatus}
             </Text>
           </>
+        ) : (
+          <Text
+            style={[styles.statusText, { color: NEUTRAL_COLOUR }]}
+            testID={`wfh-status-${row.leaveId}`}
+          >
+            {filledText(row.leaveStatus)}
+          </Text>
         )}
       </View>
     </View>

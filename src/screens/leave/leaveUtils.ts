@@ -1,9 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { toLocalDate, type DateInput } from '../../common/dates';
+import { ShowAlert, type ShowAlertOptions } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { Colors } from '../../common/theme';
+import { fieldDateText, fieldText } from '../../common/fields';
 import { showNativeAlert } from '../../platform/alert';
 import type { OpenLeavesCount } from '../../app/navigation/types';
 import type { RecentLeave } from '../../state/home/operations/leave';
@@ -17,19 +19,23 @@ export const isWfhType = (type: unknown): boolean =>
 
 /** "Earned Leave" gives EL. */
 export function initialsOf(type: unknown): string {
-  return String(type ?? '')
+  return fieldText(type, '')
     .split(' ')
     .filter(Boolean)
     .map((word) => word[0].toUpperCase())
     .join('');
 }
 
-/** The block colour of a row of the employee's own lists. */
+/** The block colour of a row of the employee's own lists; a status it does not know is neutral. */
 export function ownRowColour(status: unknown): string {
   if (statusIs(status, 'rejected') || statusIs(status, 'dismissed')) return Colors.grey;
   if (statusIs(status, 'open')) return Colors.darkPink;
-  return Colors.parrotGreenLight;
+  if (statusIs(status, 'approved')) return Colors.parrotGreenLight;
+  return NEUTRAL_COLOUR;
 }
+
+/** The look of a status that is missing or unknown: never that of an approved one. */
+export const NEUTRAL_COLOUR = Colors.lightDune;
 
 export type StatusLook = 'open' | 'closed' | 'approved' | 'unknown';
 
@@ -37,7 +43,8 @@ export type StatusLook = 'open' | 'closed' | 'approved' | 'unknown';
 export function statusLook(status: unknown): StatusLook {
   if (statusIs(status, 'open')) return 'open';
   if (statusIs(status, 'dismissed') || statusIs(status, 'rejected')) return 'closed';
-  if (statusIs(status, 'approved') || status === '' || status == null) return 'approved';
+  if (statusIs(status, 'approved')) return 'approved';
+  // A missing status is not a decision: it never looks approved.
   return 'unknown';
 }
 
@@ -89,16 +96,13 @@ export function isHolidayDay(date: DateInput, holidays: readonly { holiday_date?
 }
 
 /** "Mar 5, 2025". */
-export const monthDayYear = (value: DateInput | undefined | null): string =>
-  value ? toLocalDate(value).format('MMM D, YYYY') : '';
+export const monthDayYear = (value: unknown): string => fieldDateText(value, 'MMM D, YYYY', '');
 
 /** "Mar 05, 2025". */
-export const monthDay2Year = (value: DateInput | undefined | null): string =>
-  value ? toLocalDate(value).format('MMM DD, YYYY') : '';
+export const monthDay2Year = (value: unknown): string => fieldDateText(value, 'MMM DD, YYYY', '');
 
 /** "5 Mar 2025". */
-export const dayMonthYear = (value: DateInput | undefined | null): string =>
-  value ? toLocalDate(value).format('D MMM YYYY') : '';
+export const dayMonthYear = (value: unknown): string => fieldDateText(value, 'D MMM YYYY', '');
 
 /** The day, without the time of day, as a local date. */
 export const startOfDay = (d: Date | Dayjs): Date => dayjs(d).startOf('day').toDate();
@@ -113,10 +117,35 @@ export function titledAlert(title: string, text: string, button: string, onPress
   showNativeAlert(title, text, [{ text: button, onPress }]);
 }
 
+/** A failed load or count, as the forms report it: "Something went wrong!", the message, "Close". */
+export function showFailure(
+  message: string | undefined,
+  dispatch: NonNullable<ShowAlertOptions['dispatch']>,
+): void {
+  ShowAlert({
+    messageHeader: Messages.ERROR,
+    messageSubHeader: message ?? '',
+    buttonText: Messages.CLOSE,
+    dispatch,
+  });
+}
+
 /** The message of a rejected outcome, if it is one. */
 export function rejection(outcome: unknown): { message?: string } | undefined {
   const error = (outcome as { error?: { message?: string } } | undefined)?.error;
   return error ? error : undefined;
+}
+
+/** False once the screen has closed: a reply that lands then changes nothing and shows nothing. */
+export function useOpen(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback(() => open.current, []);
 }
 
 /**
@@ -125,6 +154,13 @@ export function rejection(outcome: unknown): { message?: string } | undefined {
  */
 export function useLatest() {
   const counter = useRef(0);
+  // A closed screen hears nothing: closing it makes every ticket stale.
+  useEffect(
+    () => () => {
+      counter.current += 1;
+    },
+    [],
+  );
   const next = useCallback(() => ++counter.current, []);
   const isLatest = useCallback((ticket: number) => ticket === counter.current, []);
   return useMemo(() => ({ next, isLatest }), [next, isLatest]);

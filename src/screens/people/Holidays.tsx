@@ -21,6 +21,7 @@ import {
   toLocalDate,
 } from '../../common/dates';
 import { GuestData } from '../../common/GuestData';
+import { fieldRows, fieldText } from '../../common/fields';
 import { CommonText } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { useAppSelector } from '../../state/hooks';
@@ -40,14 +41,17 @@ interface ShownHoliday {
 }
 
 /** Upcoming through the whole of its own local day: calendar dates are compared, not instants. */
-export function isUpcoming(holidayDate: string | undefined, today = todaySelectedDate()): boolean {
-  if (!holidayDate) return false;
+export function isUpcoming(holidayDate: unknown, today = todaySelectedDate()): boolean {
+  if (typeof holidayDate !== 'string' || !holidayDate) return false;
   const day = formatDateYMD(holidayDate);
   return day !== 'Invalid Date' && day >= today;
 }
 
-function shownDate(holidayDate: string | undefined): string {
-  if (!holidayDate) return '-';
+const readableDate = (holidayDate: unknown): holidayDate is string =>
+  typeof holidayDate === 'string' && toLocalDate(holidayDate).isValid();
+
+function shownDate(holidayDate: unknown): string {
+  if (!readableDate(holidayDate)) return '-';
   const date = toLocalDate(holidayDate);
   return date.isValid() ? date.format(CommonText.DATE_FORMAT) : '-';
 }
@@ -56,38 +60,48 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
   const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
   const holidayData = useAppSelector((state) => state.home.holidayData) as Holiday[];
   const [shown, setShown] = useState<ShownHoliday | null>(null);
+  // The dialog stays drawn while it animates out, then lets go of its holiday.
+  const [modalOpen, setModalOpen] = useState(false);
 
   const rows = useMemo<Holiday[]>(() => {
     if (isGuestLogin) return GuestData.guestHolidaysData;
-    if (!Array.isArray(holidayData) || holidayData.length === 0) return [];
-    return [...holidayData]
-      .filter((h) => typeof h?.holiday_date === 'string')
+    const held = fieldRows<Holiday>(holidayData);
+    // A row whose date cannot be read is still a holiday: it follows the dated ones, with "-".
+    const dated = held
+      .filter((h) => readableDate(h.holiday_date))
       .sort((a, b) =>
         sortByFiscalYear(a as { holiday_date: string }, b as { holiday_date: string }),
       );
+    return [...dated, ...held.filter((h) => !readableDate(h.holiday_date))];
   }, [isGuestLogin, holidayData]);
 
   const today = todaySelectedDate();
 
-  const renderItem: ListRenderItem<Holiday> = ({ item }) => {
+  const renderItem: ListRenderItem<Holiday> = ({ item, index }) => {
     const upcoming = isUpcoming(item.holiday_date, today);
     const formatted = shownDate(item.holiday_date);
+    const description = fieldText(item.description, '');
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.description ?? ''}, ${formatted}, ${
+        accessibilityLabel={`${description}, ${formatted}, ${
           upcoming ? CommonText.UPCOMING_HOLIDAYS : CommonText.PAST_HOLIDAYS
         }`}
-        testID={`holiday-${formatDateYMD(item.holiday_date ?? '')}`}
-        style={styles.row}
-        onPress={() =>
-          setShown({
-            description: item.description ?? '',
-            holiday_date: item.holiday_date ?? '',
-            formattedDate: formatted,
-            image_url: item.image_url,
-          })
+        testID={
+          readableDate(item.holiday_date)
+            ? `holiday-${formatDateYMD(item.holiday_date)}`
+            : `holiday-undated-${index}`
         }
+        style={styles.row}
+        onPress={() => {
+          setShown({
+            description,
+            holiday_date: fieldText(item.holiday_date, ''),
+            formattedDate: formatted,
+            image_url: fieldText(item.image_url, '') || undefined,
+          });
+          setModalOpen(true);
+        }}
       >
         <View
           style={[styles.dateBox, { backgroundColor: upcoming ? UPCOMING_COLOUR : PAST_COLOUR }]}
@@ -102,7 +116,7 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
             style={[styles.name, { color: upcoming ? Colors.black : Colors.grey }]}
             testID={upcoming ? undefined : PAST_TEXT_ID}
           >
-            {item.description ?? ''}
+            {description}
           </Text>
         </View>
       </Pressable>
@@ -114,7 +128,9 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
       <CustomHeader showDrawerMenu={true} title="Holidays" navigation={navigation} />
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => `${item.holiday_date ?? ''}-${item.description ?? index}`}
+        keyExtractor={(item, index) =>
+          `${fieldText(item.holiday_date, '')}-${fieldText(item.description, '')}-${index}`
+        }
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         testID="holiday-list"
@@ -133,7 +149,12 @@ export function Holidays({ navigation }: HolidaysStackProps<'HolidaysScreen'>) {
           <Text style={styles.legendText}>{` ${CommonText.UPCOMING_HOLIDAYS}`}</Text>
         </View>
       </View>
-      <HolidayModal holiday={shown} visible={shown !== null} onClose={() => setShown(null)} />
+      <HolidayModal
+        holiday={shown}
+        visible={modalOpen}
+        onClose={() => setModalOpen(false)}
+        onHidden={() => setShown(null)}
+      />
     </View>
   );
 }
@@ -142,18 +163,29 @@ export function HolidayModal({
   holiday,
   visible,
   onClose,
+  onHidden,
 }: {
   holiday: ShownHoliday | null;
   visible: boolean;
   onClose: () => void;
+  /** Once the exit animation has run. */
+  onHidden?: () => void;
 }) {
   const { height, width } = useWindowDimensions();
-  if (!visible || !holiday) return null;
+  if (!holiday) return null;
   const longText = longTextOf(holiday.description);
   const boxWidth = width * 0.9;
   const boxHeight = height * 0.65;
   return (
-    <AppModal visible={visible} onClose={onClose} backdropOpacity={0.2} title={holiday.description}>
+    <AppModal
+      visible={visible}
+      onClose={onClose}
+      onModalHide={onHidden}
+      backdropOpacity={0.2}
+      title={holiday.description}
+      animationIn="bounceIn"
+      animationOut="jello"
+    >
       <View
         style={[styles.modalBox, { width: boxWidth, height: boxHeight }]}
         testID="holiday-modal"

@@ -16,6 +16,7 @@ import { Loader } from '../../common/components/Loader';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { fieldRows, fieldText } from '../../common/fields';
 import { useAppDispatch } from '../../state/hooks';
 import { getPolicies } from '../../state/home/operations';
 import type { Policy } from '../../state/home/operations/people';
@@ -43,7 +44,7 @@ export function Policies({ navigation }: PoliciesStackProps<'policies'>) {
       const outcome = await dispatch(getPolicies({ page, limit: POLICY_PAGE_SIZE }));
       if (ticket !== latest.current) return;
       if (getPolicies.fulfilled.match(outcome)) {
-        const rows = Array.isArray(outcome.payload?.policyData) ? outcome.payload.policyData : [];
+        const rows = fieldRows<Policy>(outcome.payload?.policyData);
         setPolicies((held) => (page === 1 ? rows : [...held, ...rows]));
         nextPage.current = rows.length < POLICY_PAGE_SIZE ? null : page + 1;
       } else {
@@ -78,16 +79,16 @@ export function Policies({ navigation }: PoliciesStackProps<'policies'>) {
   const renderItem: ListRenderItem<Policy> = ({ item }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.policy_name ?? ''}, policy ${item.PolicyId ?? ''}`}
+      accessibilityLabel={`${fieldText(item.policy_name, '')}, policy ${fieldText(item.PolicyId, '')}`}
       testID={`policy-${item.PolicyId}`}
       style={styles.card}
       onPress={() => navigation.navigate('policiesDetails', { PolicyId: item.PolicyId! })}
       disabled={item.PolicyId === undefined || item.PolicyId === null}
     >
       <View style={styles.pill}>
-        <Text style={styles.pillText}>{String(item.PolicyId ?? '')}</Text>
+        <Text style={styles.pillText}>{fieldText(item.PolicyId, '')}</Text>
       </View>
-      <Text style={styles.name}>{item.policy_name ?? ''}</Text>
+      <Text style={styles.name}>{fieldText(item.policy_name, '')}</Text>
     </Pressable>
   );
 
@@ -101,7 +102,7 @@ export function Policies({ navigation }: PoliciesStackProps<'policies'>) {
           testID="policy-list"
           style={styles.fill}
           data={policies}
-          keyExtractor={(item, index) => String(item.PolicyId ?? `row-${index}`)}
+          keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}

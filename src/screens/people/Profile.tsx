@@ -14,27 +14,27 @@ import type { ProfileStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
 import { Loader } from '../../common/components/Loader';
 import { ShowAlert } from '../../common/components/ShowAlert';
-import { toLocalDate } from '../../common/dates';
+import { fieldDateText, fieldText, filledText } from '../../common/fields';
 import { GuestData } from '../../common/GuestData';
 import { defaultUserIcon, MonthImages } from '../../common/images/MonthImages';
 import { Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import { decodedData } from '../../common/token';
+import { useHandOver } from '../../common/useHandOver';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getProfileDataAPI } from '../../state/home/operations';
 import type { ProfileData } from '../../state/home/operations/people';
 import { joinName } from './names';
-import { useHandOver } from './useHandOver';
 
 const GUEST = GuestData.guestProfileData;
 
-const photoOf = (address: string | undefined | null): ImageSourcePropType =>
-  address ? { uri: address } : defaultUserIcon;
+const photoOf = (address: unknown): ImageSourcePropType => {
+  const uri = fieldText(address, '');
+  return uri ? { uri } : defaultUserIcon;
+};
 
-function joiningDate(value: string | undefined): string {
-  if (!value) return '-';
-  const date = toLocalDate(value);
-  return date.isValid() ? date.format('DD-MMM-YYYY') : '-';
+function joiningDate(value: unknown): string {
+  return fieldDateText(value, 'DD-MMM-YYYY');
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
@@ -47,7 +47,7 @@ export function Profile({ navigation }: ProfileStackProps<'ProfileScreen'>) {
     EmployeeId?: string | number;
   };
   const cardLoading = useAppSelector((state) => state.home.employeeProfileLoading);
-  const { offer, dialog } = useHandOver();
+  const { offerButton, dialog } = useHandOver();
 
   const [profile, setProfile] = useState<ProfileData>({});
   const [busy, setBusy] = useState(false);
@@ -98,40 +98,57 @@ export function Profile({ navigation }: ProfileStackProps<'ProfileScreen'>) {
         ['EducationIcon', 'Education', 'NA'],
       ]
     : [
-        ['EmailIconBAndW', 'Email ID', profile.user_id ?? ''],
-        ['phnIcon', 'Mobile No.', profile.cellNumber ?? ''],
-        ['DesignationIcon', 'Designation', profile.designation ?? ''],
+        ['EmailIconBAndW', 'Email ID', fieldText(profile.user_id, '')],
+        ['phnIcon', 'Mobile No.', fieldText(profile.cellNumber, '')],
+        ['DesignationIcon', 'Designation', fieldText(profile.designation, '')],
         [
           'EmployeeIdIcon',
           'Emp ID',
-          present(profile.EmployeeId) ? `EMP/${profile.EmployeeId}` : '-',
+          filledText(profile.EmployeeId, '') ? `EMP/${fieldText(profile.EmployeeId)}` : '-',
         ],
         ['CalenderIcon', 'Date of Joining', joiningDate(profile.date_of_joining)],
         ['EducationIcon', 'Education', 'NA'],
       ];
 
-  const managerMail = isGuestLogin ? GUEST.managerInfoDto.companyEmail : manager.user_id;
-  const managerCell = isGuestLogin ? GUEST.managerInfoDto.cellNumber : manager.cellNumber;
-  const managerTitle = manager.employeeName ?? '';
+  const managerMail = isGuestLogin
+    ? GUEST.managerInfoDto.companyEmail
+    : fieldText(manager.user_id, '');
+  const managerCell = isGuestLogin
+    ? GUEST.managerInfoDto.cellNumber
+    : fieldText(manager.cellNumber, '');
+  const managerTitle = fieldText(manager.employeeName, '');
 
-  const sendMail = () =>
-    offer({
-      text: 'Send Mail to',
-      nameOfEmployee: isGuestLogin ? 'guest' : managerTitle,
-      medium: managerMail ?? '',
-    });
-  const dialCall = () =>
-    offer({
-      text: 'Call',
-      nameOfEmployee: isGuestLogin ? 'guest' : managerTitle,
-      medium: managerCell ?? '',
-    });
-  const snedMessage = () =>
-    offer({
-      text: 'Send SMS to',
-      nameOfEmployee: isGuestLogin ? 'guest manager' : managerTitle,
-      medium: managerCell ?? '',
-    });
+  const sendMail = {
+    text: 'Send Mail to',
+    nameOfEmployee: isGuestLogin ? 'guest' : managerTitle,
+    medium: managerMail ?? '',
+  };
+  const dialCall = {
+    text: 'Call',
+    nameOfEmployee: isGuestLogin ? 'guest' : managerTitle,
+    medium: managerCell ?? '',
+  };
+  const snedMessage = {
+    text: 'Send SMS to',
+    nameOfEmployee: isGuestLogin ? 'guest manager' : managerTitle,
+    medium: managerCell ?? '',
+  };
+  const managerButton = (
+    detail: typeof sendMail,
+    label: string,
+    testID: string,
+    picture: ImageSourcePropType,
+  ) => {
+    const props = offerButton(detail, label);
+    return (
+      <Pressable {...props} testID={testID}>
+        <Image
+          source={picture}
+          style={[styles.managerButton, props.disabled && styles.unavailable]}
+        />
+      </Pressable>
+    );
+  };
 
   const hasRecord = Object.keys(profile).length > 0;
 
@@ -194,34 +211,28 @@ export function Profile({ navigation }: ProfileStackProps<'ProfileScreen'>) {
                 </View>
               </View>
               <View style={styles.managerButtons}>
-                {present(managerMail) ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Mail the manager"
-                    testID="profile-manager-mail"
-                    onPress={sendMail}
-                  >
-                    <Image source={MonthImages.empMailS} style={styles.managerButton} />
-                  </Pressable>
-                ) : null}
+                {present(managerMail)
+                  ? managerButton(
+                      sendMail,
+                      'Mail the manager',
+                      'profile-manager-mail',
+                      MonthImages.empMailS,
+                    )
+                  : null}
                 {present(managerCell) ? (
                   <>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Call the manager"
-                      testID="profile-manager-call"
-                      onPress={dialCall}
-                    >
-                      <Image source={MonthImages.empCallS} style={styles.managerButton} />
-                    </Pressable>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Send an SMS to the manager"
-                      testID="profile-manager-sms"
-                      onPress={snedMessage}
-                    >
-                      <Image source={MonthImages.empMsg} style={styles.managerButton} />
-                    </Pressable>
+                    {managerButton(
+                      dialCall,
+                      'Call the manager',
+                      'profile-manager-call',
+                      MonthImages.empCallS,
+                    )}
+                    {managerButton(
+                      snedMessage,
+                      'Send an SMS to the manager',
+                      'profile-manager-sms',
+                      MonthImages.empMsg,
+                    )}
                   </>
                 ) : null}
               </View>
@@ -297,6 +308,7 @@ const styles = StyleSheet.create({
   managerName: { color: Colors.black, fontFamily: FontFamily.RobotoBold, fontSize: FontSize.h16 },
   managerButtons: { flexDirection: 'row', gap: 20, paddingHorizontal: 12, paddingBottom: 12 },
   managerButton: { width: 40, height: 40 },
+  unavailable: { opacity: 0.35 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     color: Colors.lightGray1,

@@ -29,6 +29,7 @@ import { getSalarySlipData } from '../../state/home/operations';
 import type { SalarySlipEntry } from '../../state/home/operations/people';
 import { cardLabelOf, monthCardOf } from './salarySlipDocument';
 import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 
 export const WRONG_PASSWORD = 'Incorrect password! Please try again.';
 
@@ -98,7 +99,7 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
       .then((outcome) => {
         if (!active) return;
         if (getSalarySlipData.fulfilled.match(outcome)) {
-          setSlips(Array.isArray(outcome.payload) ? outcome.payload : []);
+          setSlips(fieldRows<SalarySlipEntry>(outcome.payload));
         } else {
           setSlips([]);
           ShowAlert({
@@ -136,9 +137,8 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
 
   const renderCard: ListRenderItem<SalarySlipEntry> = ({ item, index }) => {
     const card = monthCardOf(item.month);
-    const banner = card
-      ? (MonthImages[card.monthImage] as ImageSourcePropType)
-      : MonthImages.janImage;
+    // A month the app does not know gets a plain band, never another month's picture.
+    const banner = card ? (MonthImages[card.monthImage] as ImageSourcePropType) : undefined;
     const label = cardLabelOf(item);
     return (
       <View style={styles.card} testID={`salary-card-${index}`}>
@@ -148,9 +148,23 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
           onPress={() => openSlip(item)}
           testID={`salary-card-open-${index}`}
         >
-          <ImageBackground source={banner} style={styles.banner} imageStyle={styles.bannerImage}>
-            <Text style={styles.bannerText}>{item.monthName ?? ''}</Text>
-          </ImageBackground>
+          {banner ? (
+            <ImageBackground
+              source={banner}
+              style={styles.banner}
+              imageStyle={styles.bannerImage}
+              testID={`salary-card-banner-${index}`}
+            >
+              <Text style={styles.bannerText}>{fieldText(item.monthName, '')}</Text>
+            </ImageBackground>
+          ) : (
+            <View
+              style={[styles.banner, styles.neutralBanner]}
+              testID={`salary-card-banner-${index}`}
+            >
+              <Text style={styles.bannerText}>{fieldText(item.monthName, '')}</Text>
+            </View>
+          )}
         </Pressable>
         <View style={styles.labelBar}>
           <Text style={styles.label} testID={`salary-card-label-${index}`}>
@@ -174,9 +188,7 @@ export function SalarySlip({ navigation }: SalaryStackProps<'SalarySlipTab'>) {
       {passed ? (
         <FlatList
           data={slips}
-          keyExtractor={(item, index) =>
-            `${item.fiscalYear ?? ''}-${item.month ?? ''}-${item.employeeId ?? ''}-${index}`
-          }
+          keyExtractor={(_item, index) => String(index)}
           renderItem={renderCard}
           contentContainerStyle={slips.length ? styles.list : styles.emptyList}
           ListEmptyComponent={<Text style={styles.emptyText}>No Salary Slips Found.</Text>}
@@ -257,6 +269,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.white },
   banner: { height: 130, alignItems: 'center', justifyContent: 'center' },
   bannerImage: { resizeMode: 'cover' },
+  neutralBanner: { backgroundColor: Colors.lightGray1 },
   bannerText: {
     color: Colors.white,
     fontFamily: FontFamily.RobotoBold,

@@ -1,12 +1,12 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackProps } from '../../app/navigation/types';
 import { defaultUserIcon, MonthImages } from '../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { useHandOver } from '../../common/useHandOver';
 import { showNativeAlert } from '../../platform/alert';
 import { presentNewContactForm, type NewContact } from '../../platform/contacts';
-import { useHandOver } from './useHandOver';
 
 export const CONTACT_NOT_SAVED = 'The contact could not be saved.';
 
@@ -28,8 +28,10 @@ export function newContactOf(
 
 export function UserDetail({ navigation, route }: HomeStackProps<'UserDetail'>) {
   const { designation, companyEmail, image, cellNumber, employeeName } = route.params ?? {};
-  const { offer, dialog } = useHandOver();
+  const { offerButton, dialog } = useHandOver();
   const name = employeeName ?? '';
+  // A photo that cannot be loaded gives way to the default picture, as in the directory.
+  const [photoFailed, setPhotoFailed] = useState(false);
 
   // One press, one form: a second press while the form is open does nothing.
   const presenting = useRef(false);
@@ -95,7 +97,8 @@ export function UserDetail({ navigation, route }: HomeStackProps<'UserDetail'>) 
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.photoBand}>
           <Image
-            source={image ? { uri: image } : defaultUserIcon}
+            source={image && !photoFailed ? { uri: image } : defaultUserIcon}
+            onError={() => setPhotoFailed(true)}
             style={styles.photo}
             accessibilityLabel={name ? `Photo of ${name}` : 'Photo'}
             testID="user-detail-photo"
@@ -113,20 +116,20 @@ export function UserDetail({ navigation, route }: HomeStackProps<'UserDetail'>) 
             <Text style={styles.addContact}>+ Add To Contacts</Text>
           </Pressable>
           <View style={styles.buttons}>
-            {buttons.map((b) => (
-              <Pressable
-                key={b.key}
-                accessibilityRole="button"
-                accessibilityLabel={b.label}
-                testID={`user-detail-${b.key}`}
-                hitSlop={6}
-                onPress={() =>
-                  offer({ text: b.text, nameOfEmployee: name, medium: b.medium ?? '' })
-                }
-              >
-                <Image source={b.picture} style={styles.button} />
-              </Pressable>
-            ))}
+            {buttons.map((b) => {
+              const props = offerButton(
+                { text: b.text, nameOfEmployee: name, medium: b.medium ?? '' },
+                b.label,
+              );
+              return (
+                <Pressable key={b.key} {...props} testID={`user-detail-${b.key}`} hitSlop={6}>
+                  <Image
+                    source={b.picture}
+                    style={[styles.button, props.disabled && styles.unavailable]}
+                  />
+                </Pressable>
+              );
+            })}
           </View>
         </View>
         <View style={styles.lower}>
@@ -197,6 +200,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 22, marginTop: 8 },
   button: { width: 44, height: 44 },
+  unavailable: { opacity: 0.35 },
   lower: { margin: 16, gap: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   smallIcon: { width: 22, height: 22 },

@@ -13,17 +13,18 @@ import {
 } from 'react-native';
 
 import type { HomeStackProps, UserDetailParams } from '../../app/navigation/types';
+import { accessibleState } from '../../common/accessibility';
+import { fieldRows, fieldText } from '../../common/fields';
 import { ShowAlert } from '../../common/components/ShowAlert';
 import { CloseCircleIcon } from '../../common/icons';
 import { defaultUserIcon, MonthImages } from '../../common/images/MonthImages';
 import { CommonText, Messages } from '../../common/Messages';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
+import { useHandOver } from '../../common/useHandOver';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { profileEmployeeListAPI } from '../../state/home/operations';
 import type { DirectoryEmployee } from '../../state/home/operations/people';
 import { RefreshIcon } from './RefreshIcon';
-import { useHandOver } from './useHandOver';
-import { accessibleState } from '../../common/accessibility';
 
 export const DIRECTORY_PAGE_SIZE = 18;
 
@@ -39,14 +40,14 @@ interface PageRequest {
 }
 
 const keyOf = (item: DirectoryEmployee, index: number) =>
-  item.EmployeeId !== undefined && item.EmployeeId !== null
+  typeof item.EmployeeId === 'string' || typeof item.EmployeeId === 'number'
     ? String(item.EmployeeId)
     : `row-${index}`;
 
 export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfileScreen'>) {
   const dispatch = useAppDispatch();
   const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
-  const { offer, dialog } = useHandOver();
+  const { offerButton, dialog } = useHandOver();
 
   const [listLayout, setListLayout] = useState(false);
   const [searchShown, setSearchShown] = useState(false);
@@ -90,7 +91,7 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
         setFailed(false);
         const reply = outcome.payload;
         if (Array.isArray(reply?.item)) {
-          const items = reply.item;
+          const items = fieldRows<DirectoryEmployee>(reply.item);
           setRows((held) => (replace ? items : [...held, ...items]));
           setTotal(Number(reply.totalItems) || 0);
           setNextPage(page + 1);
@@ -135,20 +136,19 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
 
   const openDetail = (item: DirectoryEmployee) => {
     const params: UserDetailParams = {
-      designation: item.designation,
-      companyEmail: item.user_id,
-      image: item.profileImage,
-      cellNumber: item.cellNumber,
-      employeeName: item.employee_name,
+      designation: fieldText(item.designation, ''),
+      companyEmail: fieldText(item.user_id, ''),
+      image: fieldText(item.profileImage, ''),
+      cellNumber: fieldText(item.cellNumber, ''),
+      employeeName: fieldText(item.employee_name, ''),
     };
     navigation.navigate('UserDetail', params);
   };
 
   const photoOf = (item: DirectoryEmployee) => {
     const key = keyOf(item, -1);
-    return item.profileImage && !failedPhotos.has(key)
-      ? { uri: item.profileImage }
-      : defaultUserIcon;
+    const photo = fieldText(item.profileImage, '');
+    return photo && !failedPhotos.has(key) ? { uri: photo } : defaultUserIcon;
   };
 
   const photoFailed = (item: DirectoryEmployee) => () => {
@@ -158,7 +158,8 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
 
   const renderGridCard: ListRenderItem<DirectoryEmployee> = ({ item, index }) => {
     const id = keyOf(item, index);
-    const name = item.employee_name ?? '';
+    const name = fieldText(item.employee_name, '');
+    const designation = fieldText(item.designation, '');
     return (
       <View style={styles.gridCell} testID={`directory-row-${id}`}>
         <ImageBackground
@@ -169,7 +170,7 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={[name, item.designation].filter(Boolean).join(', ')}
+            accessibilityLabel={[name, designation].filter(Boolean).join(', ')}
             testID={`directory-card-${id}`}
             style={styles.gridUpper}
             onPress={() => openDetail(item)}
@@ -185,32 +186,29 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
               {name}
             </Text>
             <Text style={styles.gridPost} numberOfLines={1}>
-              {item.designation ?? ''}
+              {designation}
             </Text>
           </Pressable>
           <View style={styles.gridButtons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Call ${name}`}
-              testID={`directory-call-${id}`}
-              hitSlop={6}
-              onPress={() =>
-                offer({ text: 'Call ', nameOfEmployee: name, medium: item.cellNumber ?? '' })
-              }
-            >
-              <Image source={MonthImages.callEmp} style={styles.gridButton} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Mail ${name}`}
-              testID={`directory-mail-${id}`}
-              hitSlop={6}
-              onPress={() =>
-                offer({ text: 'Send Mail to ', nameOfEmployee: name, medium: item.user_id ?? '' })
-              }
-            >
-              <Image source={MonthImages.mailEmp} style={styles.gridButton} />
-            </Pressable>
+            {(
+              [
+                ['call', 'Call ', `Call ${name}`, item.cellNumber, MonthImages.callEmp],
+                ['mail', 'Send Mail to ', `Mail ${name}`, item.user_id, MonthImages.mailEmp],
+              ] as const
+            ).map(([key, text, label, medium, picture]) => {
+              const props = offerButton(
+                { text, nameOfEmployee: name, medium: fieldText(medium, '') },
+                label,
+              );
+              return (
+                <Pressable key={key} {...props} testID={`directory-${key}-${id}`} hitSlop={6}>
+                  <Image
+                    source={picture}
+                    style={[styles.gridButton, props.disabled && styles.unavailable]}
+                  />
+                </Pressable>
+              );
+            })}
           </View>
         </ImageBackground>
       </View>
@@ -220,10 +218,12 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
   const renderListCard: ListRenderItem<DirectoryEmployee> = ({ item, index }) => {
     const id = keyOf(item, index);
     const atHome = item.employeeCurrentWorkMode?.workMode === 'Home';
+    const name = fieldText(item.employee_name, '');
+    const designation = fieldText(item.designation, '');
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[item.employee_name, item.designation].filter(Boolean).join(', ')}
+        accessibilityLabel={[name, designation].filter(Boolean).join(', ')}
         testID={`directory-row-${id}`}
         style={styles.listCard}
         onPress={() => openDetail(item)}
@@ -237,10 +237,10 @@ export function UserProfile({ navigation, route }: HomeStackProps<'employeeProfi
         />
         <View style={styles.listTexts}>
           <Text style={styles.listName} numberOfLines={1}>
-            {item.employee_name ?? ''}
+            {name}
           </Text>
           <Text style={styles.listPost} numberOfLines={1}>
-            {item.designation ?? ''}
+            {designation}
           </Text>
           <Text
             style={[styles.workMode, { color: atHome ? Colors.violet : Colors.greenishTint }]}
@@ -456,6 +456,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   gridButton: { width: 28, height: 28 },
+  unavailable: { opacity: 0.35 },
   listCard: {
     height: LIST_ROW_HEIGHT - 8,
     marginVertical: 4,

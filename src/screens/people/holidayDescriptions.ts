@@ -1,5 +1,7 @@
 // The long texts that the holiday dialog shows under a holiday's picture, looked up by the
 // holiday's name in any letter case.
+import { fieldText } from '../../common/fields';
+
 export interface HolidayDescription {
   id: string;
   nameOfHolidays: string;
@@ -51,8 +53,8 @@ export const holidayDatawithImage: readonly HolidayDescription[] = [
   },
 ];
 
-export function longTextOf(description: string | undefined): string {
-  const wanted = (description ?? '').toLowerCase();
+export function longTextOf(description: unknown): string {
+  const wanted = fieldText(description, '').toLowerCase();
   return (
     holidayDatawithImage.find((h) => h.nameOfHolidays.toLowerCase() === wanted)?.descriptions ?? ''
   );

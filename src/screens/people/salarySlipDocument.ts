@@ -1,5 +1,6 @@
 import { Constants, type MonthNumber } from '../../common/Constants';
 import type { SalarySlipEntry } from '../../state/home/operations/people';
+import { fieldText } from '../../common/fields';
 
 /** What the letterhead prints; an empty setting leaves its part out. */
 export interface Letterhead {
@@ -37,7 +38,7 @@ export function monthCardOf(month: unknown) {
 
 /** The blue bar under a slip's card: the month's name, "-" and the calendar year. */
 export function cardLabelOf(slip: SalarySlipEntry): string {
-  const name = monthCardOf(slip.month)?.monthName ?? slip.monthName ?? '';
+  const name = monthCardOf(slip.month)?.monthName ?? fieldText(slip.monthName, '');
   return `${name}-${calendarYearOf(slip)}`;
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomHeader } from '../../common/components/CustomHeader';
+import { useNewestRequest } from '../../common/useNewestRequest';
 import { useAppDispatch } from '../../state/hooks';
 import {
   getAllDailyEmployees,
@@ -17,7 +18,6 @@ import { DailyReportStyles as styles } from './DailyReportStyles';
 import { HeaderTab } from './HeaderTab';
 import { LeaveTabContent, type LeaveRange } from './LeaveTabContent';
 import {
-  failureText,
   reportDateText,
   toAllEmployees,
   toEmployeeStatusData,
@@ -31,7 +31,7 @@ import {
   type LeavesCount,
   type PickerItem,
 } from './reportData';
-import { useLatestRequest } from './useLatestRequest';
+import { useReportFailure } from './useReportFailure';
 import { WorkModeTabContent } from './WorkModeTabContent';
 
 export interface DailyReportsProps {
@@ -41,7 +41,13 @@ export interface DailyReportsProps {
 /** HR's daily reports: today's attendance, the leave of a chosen range and today's work modes. */
 export function DailyReports({ navigation }: DailyReportsProps) {
   const dispatch = useAppDispatch();
-  const begin = useLatestRequest();
+  const failureOf = useReportFailure();
+  // Newest answer wins, for each of the five loads on its own.
+  const nextCounts = useNewestRequest();
+  const nextLists = useNewestRequest();
+  const nextLeave = useNewestRequest();
+  const nextWorkModes = useNewestRequest();
+  const nextPicker = useNewestRequest();
   const [selectedHeaderTab, setSelectedHeaderTab] = useState<HeaderTabName>('attendance');
 
   // Attendance: the counts and the lists load side by side, each with its own failure.
@@ -79,32 +85,32 @@ export function DailyReports({ navigation }: DailyReportsProps) {
 
   // Sets state only once the reply is in, so the opening load can run from an effect.
   const fetchCounts = useCallback(() => {
-    const current = begin('counts');
+    const current = nextCounts();
     return dispatch(getDailyEmployeesCount({ date: reportDateText(new Date()) })).then(
       (outcome) => {
         if (!current()) return;
         if (getDailyEmployeesCount.fulfilled.match(outcome)) {
           setEmployeeStatusData(toEmployeeStatusData(outcome.payload));
         } else {
-          setCountsFailure(failureText(outcome));
+          setCountsFailure(failureOf(outcome));
         }
         setIsLoadingDashboard(false);
       },
     );
-  }, [begin, dispatch]);
+  }, [dispatch, failureOf, nextCounts]);
 
   const fetchLists = useCallback(() => {
-    const current = begin('lists');
+    const current = nextLists();
     return dispatch(getAllDailyEmployees({ date: reportDateText(new Date()) })).then((outcome) => {
       if (!current()) return;
       if (getAllDailyEmployees.fulfilled.match(outcome)) {
         setAllEmployees(toAllEmployees(outcome.payload));
       } else {
-        setListsFailure(failureText(outcome));
+        setListsFailure(failureOf(outcome));
       }
       setIsLoadingAllEmployees(false);
     });
-  }, [begin, dispatch]);
+  }, [dispatch, failureOf, nextLists]);
 
   useEffect(() => {
     void fetchCounts();
@@ -125,7 +131,7 @@ export function DailyReports({ navigation }: DailyReportsProps) {
 
   const loadLeave = useCallback(
     async (start: Date, end: Date, chosen: boolean) => {
-      const current = begin('leave');
+      const current = nextLeave();
       leaveLoaded.current = true;
       setShownRange({ start, end, chosen });
       setIsLoadingLeave(true);
@@ -141,15 +147,15 @@ export function DailyReports({ navigation }: DailyReportsProps) {
         // Nothing of another range stays on screen under these dates.
         setLeavesCount({});
         setLeaves({});
-        setLeaveFailure(failureText(outcome));
+        setLeaveFailure(failureOf(outcome));
       }
       setIsLoadingLeave(false);
     },
-    [begin, dispatch],
+    [dispatch, failureOf, nextLeave],
   );
 
   const loadWorkModes = useCallback(async () => {
-    const current = begin('work modes');
+    const current = nextWorkModes();
     workModeLoaded.current = true;
     setIsLoading(true);
     setWorkModeFailure(null);
@@ -160,13 +166,13 @@ export function DailyReports({ navigation }: DailyReportsProps) {
       setWorkModeData(Array.isArray(outcome.payload) ? outcome.payload : []);
     } else {
       workModeLoaded.current = false;
-      setWorkModeFailure(failureText(outcome));
+      setWorkModeFailure(failureOf(outcome));
     }
     setIsLoading(false);
-  }, [begin, dispatch]);
+  }, [dispatch, failureOf, nextWorkModes]);
 
   const loadPickerItems = useCallback(async () => {
-    const current = begin('picker');
+    const current = nextPicker();
     pickerLoaded.current = true;
     setPickerFailure(null);
     const outcome = await dispatch(getAllEmployeesForHR());
@@ -177,9 +183,9 @@ export function DailyReports({ navigation }: DailyReportsProps) {
       );
     } else {
       pickerLoaded.current = false;
-      setPickerFailure(failureText(outcome));
+      setPickerFailure(failureOf(outcome));
     }
-  }, [begin, dispatch]);
+  }, [dispatch, failureOf, nextPicker]);
 
   const loadWorkModeTab = useCallback(() => {
     if (!workModeLoaded.current) void loadWorkModes();

@@ -1,23 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { AppModal } from '../../common/components/AppModal';
 import { BriefCaseIcon, DropDownIconSVG, GroupIconSVG } from '../../common/icons';
 import { MonthImages, defaultUserIcon } from '../../common/images/MonthImages';
 import { Colors } from '../../common/theme';
+import { useNewestRequest } from '../../common/useNewestRequest';
 import { useAppDispatch } from '../../state/hooks';
 import { getWorkModeByEmployeeId, type WorkModeHistoryRow } from '../../state/home/operations';
 import type { Id } from '../../state/requestOperation';
 import { DailyReportStyles } from './DailyReportStyles';
-import {
-  dayPlace,
-  failureText,
-  hasValue,
-  historyDate,
-  isChangeable,
-  type DayPlace,
-} from './reportData';
+import { dayPlace, hasValue, historyDate, isChangeable, type DayPlace } from './reportData';
 import { ReportFailure } from './ReportFailure';
+import { useReportFailure } from './useReportFailure';
 import {
   Buttons,
   FormDateFields,
@@ -123,27 +118,21 @@ export function WorkModeEmployeeCard(props: WorkModeEmployeeCardProps) {
   const [historyLoading, setHistoryLoading] = useState(false);
   const [historyFailure, setHistoryFailure] = useState<string | null>(null);
   const [editShown, setEditShown] = useState(false);
-  const latest = useRef(0);
-
-  useEffect(
-    () => () => {
-      // A reply after the card has gone has nowhere to go.
-      latest.current = -1;
-    },
-    [],
-  );
+  // A reply after the card has gone, or to an earlier expansion, has nowhere to go.
+  const nextHistory = useNewestRequest();
+  const failureOf = useReportFailure();
 
   const loadHistory = async () => {
-    const ticket = ++latest.current;
+    const current = nextHistory();
     if (!hasValue(employeeId)) return;
     setHistoryLoading(true);
     setHistoryFailure(null);
     const outcome = await dispatch(getWorkModeByEmployeeId({ employeeId: employeeId as Id }));
-    if (ticket !== latest.current) return;
+    if (!current()) return;
     if (getWorkModeByEmployeeId.fulfilled.match(outcome)) {
       setHistory(Array.isArray(outcome.payload) ? outcome.payload.map(toLine) : []);
     } else {
-      setHistoryFailure(failureText(outcome));
+      setHistoryFailure(failureOf(outcome));
     }
     setHistoryLoading(false);
   };

@@ -54,7 +54,21 @@ function workModeRenderData({ item }: { item: WorkModeReportRow }) {
   );
 }
 
-const keyOf = (row: WorkModeReportRow, index: number) => `${row?.employeeId ?? 'row'}-${index}`;
+// A card keeps its expanded state and history while it is shown, wherever a search moves it, so
+// its key follows the row itself: not its place in the list, and no field that two rows may share.
+const rowKeys = new WeakMap<WorkModeReportRow, string>();
+let keysGiven = 0;
+
+function keyOf(row: WorkModeReportRow, index: number): string {
+  if (!row || typeof row !== 'object') return `missing-${index}`;
+  let key = rowKeys.get(row);
+  if (!key) {
+    keysGiven += 1;
+    key = `row-${keysGiven}`;
+    rowKeys.set(row, key);
+  }
+  return key;
+}
 
 function CreateWorkModeForm({
   visible,

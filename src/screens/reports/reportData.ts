@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { toLocalDate, type DateInput } from '../../common/dates';
+import type { DateInput } from '../../common/dates';
+import { fieldDate, fieldRows } from '../../common/fields';
 import type {
   DailyAttendanceCount,
   DailyAttendanceLists,
@@ -67,9 +68,9 @@ export const managerNameOf = (row: ReportPerson) =>
 export function sortByFirstName<T extends ReportPerson>(
   rows: readonly T[] | null | undefined,
 ): T[] {
-  if (!Array.isArray(rows)) return [];
-  const named = rows.filter((row) => typeof row?.employeeFirstName === 'string');
-  const unnamed = rows.filter((row) => row && typeof row.employeeFirstName !== 'string');
+  const records = fieldRows<T>(rows);
+  const named = records.filter((row) => typeof row.employeeFirstName === 'string');
+  const unnamed = records.filter((row) => typeof row.employeeFirstName !== 'string');
   named.sort((a, b) => a.employeeFirstName!.localeCompare(b.employeeFirstName!));
   return [...named, ...unnamed];
 }
@@ -80,7 +81,7 @@ export function sortByFirstName<T extends ReportPerson>(
  */
 export function matchingRows<T extends ReportPerson>(rows: readonly T[], key: string): T[] {
   const wanted = key.toLowerCase();
-  return rows.filter((row) =>
+  return fieldRows<T>(rows).filter((row) =>
     [row.employeeFirstName, row.employeeMiddleName, row.employeeLastName].some(
       (part) => typeof part === 'string' && part !== '' && part.toLowerCase().includes(wanted),
     ),
@@ -178,11 +179,7 @@ export function calculatePercentage(part: unknown, whole: unknown): string {
 
 // ---- Texts of the report cards ----
 
-function readable(value: DateInput | null | undefined) {
-  if (value === null || value === undefined || value === '') return null;
-  const moment = toLocalDate(value);
-  return moment.isValid() ? moment : null;
-}
+const readable = (value: unknown) => fieldDate(value);
 
 export const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
 

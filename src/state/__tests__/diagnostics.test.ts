@@ -11,7 +11,7 @@ import {
   renewToken,
 } from '../auth/authOperations';
 import { logOut } from '../auth/authSlice';
-import { setDiagnosticsEnabled } from '../diagnostics';
+import { HIDDEN, reportFault, setDiagnosticsEnabled } from '../diagnostics';
 import { updateBiometricInfo } from '../home/homeSlice';
 import { getComponentAccessAPI } from '../home/operations';
 import { store } from '../store';
@@ -85,4 +85,25 @@ test('no credential reaches the console over sign-ins, renewals and requests', a
   expect(written).toContain(user.user_id);
   // ... but not one credential, wherever it stood.
   for (const secret of secrets) expect(written).not.toContain(secret);
+});
+
+test('a render fault is reported without the credentials that its message quotes', async () => {
+  const encrypted = CryptoJS.AES.encrypt(user.password, passphrase).toString();
+  await store.dispatch(biometricLogin({ userId: user.user_id, userPassword: encrypted }));
+  const token = store.getState().auth.userToken as string;
+  expect(token).toBeTruthy();
+
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let calls: unknown[][];
+  try {
+    reportFault('HolidaysScreen', new TypeError(`${token}.trim is not a function`), `at ${token}`);
+  } finally {
+    calls = [...errors.mock.calls];
+    errors.mockRestore();
+  }
+  const written = JSON.stringify(calls);
+  expect(calls[0][0]).toBe('render fault in HolidaysScreen');
+  expect(written).toContain(`TypeError: ${HIDDEN}.trim is not a function`);
+  expect(written).not.toContain(token);
+  store.dispatch(logOut());
 });

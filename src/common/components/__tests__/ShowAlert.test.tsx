@@ -21,8 +21,6 @@ import { startPersistence, store } from '../../../state/store';
 import { Messages } from '../../Messages';
 import { ShowAlert } from '../ShowAlert';
 
-jest.setTimeout(30000);
-
 beforeAll(() => {
   useAppFakeTimers();
   startPersistence();

@@ -8,6 +8,7 @@ import { MISSING_DAY_BACK, MISSING_DAY_EMPLOYEE } from '../../../../backoffice/d
 import { workingDayBefore, ymd } from '../../../../backoffice/data/calendar';
 import { as } from '../../../../backoffice/testing/client';
 import {
+  eventually,
   freshAppForEachTest,
   lastAlert,
   pressAlertButton,
@@ -18,8 +19,6 @@ import { pickDateTime } from '../../../app/testing/pickers';
 
 import { store } from '../../../state/store';
 import { openRoute, press, requestsTo, startAppAs } from '../testing/harness';
-
-jest.setTimeout(60000);
 
 const LIST_PATH = '/attendance/get-employee-attendance-list';
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -59,7 +58,7 @@ const lastListQuery = async () => {
 };
 
 /** Marco's latest day with a record before today, as the back office holds it. */
-async function recordedDay(): Promise<{ day: string; attendanceId: number }> {
+async function recordedDay(): Promise<{ day: string; attendanceId: number; OutTime: string }> {
   const hr = await as('priya.nair');
   const from = ymd(dayjs().subtract(40, 'day'));
   const to = ymd(dayjs().subtract(1, 'day'));
@@ -67,7 +66,7 @@ async function recordedDay(): Promise<{ day: string; attendanceId: number }> {
     `${LIST_PATH}?employeeId=${MISSING_DAY_EMPLOYEE}&fromDate=${from}&toDate=${to}&order=DESC`,
   );
   const [latest] = body.data.employeeAttendanceList.dailyAttendance;
-  return { day: latest.attendanceDate, attendanceId: latest.attendanceId };
+  return { day: latest.attendanceDate, attendanceId: latest.attendanceId, OutTime: latest.OutTime };
 }
 
 const missingDay = () => ymd(workingDayBefore(dayjs().startOf('day'), MISSING_DAY_BACK));
@@ -125,6 +124,36 @@ describe('the attendance list', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
+  it('covers the rows while a reload of the same employee and month runs', async () => {
+    await openList();
+    await chooseFrom('attendance-employee', 'Marco', '1013-Marco Rossi');
+    const { day } = await recordedDay();
+    await chooseMonthOf(day);
+    expect(rowOf(day)).toBeTruthy();
+    await openRoute('Calendar');
+    const calendar = () => within(screen.getByTestId('screen-AttendenceScreen'));
+    await settle(() => expect(calendar().queryByTestId('loader')).toBeNull());
+
+    await backoffice.answerNext({
+      path: LIST_PATH,
+      status: 200,
+      delayMs: 400,
+      body: {
+        data: {
+          employeeAttendanceList: {
+            EmployeeId: MISSING_DAY_EMPLOYEE,
+            dailyAttendance: [{ attendanceId: 5, attendanceDate: day, status: 'Absent' }],
+          },
+        },
+      },
+    });
+    await openRoute('AllAttendance');
+    const list = () => within(screen.getByTestId('screen-AllAttendanceMain'));
+    await eventually(() => list().getByTestId('loader'));
+    await settle(() => expect(list().queryByTestId('loader')).toBeNull());
+    expect(within(rowOf(day)!).getByText('Absent')).toBeTruthy();
+  });
+
   it('keeps the newest choice when an older reply arrives after it', async () => {
     await openList();
     const fake = '2001-01-02';
@@ -151,6 +180,34 @@ describe('the attendance list', () => {
     await idle();
     expect(rowOf(fake)).toBeNull();
     expect((await lastListQuery()).get('employeeId')).toBe('1013');
+
+    // Rows that answered the choice before are not shown under the next one while it loads.
+    const aishaDay = '2001-01-03';
+    const page = (EmployeeId: number, attendanceDate: string) => ({
+      data: {
+        employeeAttendanceList: {
+          EmployeeId,
+          dailyAttendance: [{ attendanceId: 2, attendanceDate, status: 'Present' }],
+        },
+      },
+    });
+    await backoffice.answerNext({ path: LIST_PATH, status: 200, body: page(1012, aishaDay) });
+    await chooseFrom('attendance-employee', 'Aisha', '1012-Aisha Khan');
+    expect(rowOf(aishaDay)).toBeTruthy();
+    await backoffice.answerNext({
+      path: LIST_PATH,
+      status: 200,
+      delayMs: 600,
+      body: page(1013, fake),
+    });
+    fireEvent.press(screen.getByTestId('attendance-employee'));
+    fireEvent.changeText(await screen.findByTestId('attendance-employee input'), 'Marco');
+    fireEvent.press(await screen.findByText('1013-Marco Rossi'));
+    await eventually(async () => {
+      if ((await lastListQuery()).get('employeeId') !== '1013') throw new Error('not asked yet');
+    });
+    expect(rowOf(aishaDay)).toBeNull();
+    await settle(() => expect(rowOf(fake)).toBeTruthy());
   });
 });
 
@@ -171,15 +228,22 @@ describe('the new attendance form', () => {
     };
     expect(await save()).toBe('Please select an employee');
 
-    // Without a shift reply the times stay empty.
+    // Without a shift reply the times stay empty, and the failure is shown.
     await backoffice.answerNext({
       path: `/shift/shiftDetails/${MISSING_DAY_EMPLOYEE}`,
       status: 500,
+      body: { message: 'Shifts are down' },
     });
     fireEvent.press(screen.getByTestId('new-attendance-employee'));
     fireEvent.changeText(await screen.findByTestId('new-attendance-employee input'), 'Marco');
     fireEvent.press(await screen.findByTestId('1013-Marco Rossi'));
-    await idle();
+    await settle(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Something went wrong!',
+        message: 'Shifts are down',
+      }),
+    );
+    expect(screen.getByLabelText('Check In: HH:MM')).toBeTruthy();
     expect(await save()).toBe('Please select an Attendance Date.');
 
     press('new-attendance-date');
@@ -246,6 +310,100 @@ describe('the new attendance form', () => {
     expect(shownAlerts().some((a) => a.title === 'Success')).toBe(false);
   });
 
+  it("reloads for the user's own record while no employee is chosen, and never turns the list to another month", async () => {
+    await openList();
+    // The back office keeps people from adding their own days: it is told to take these two.
+    const holidays = ((store.getState().home.holidayData ?? []) as { holiday_date: string }[]).map(
+      (h) => h.holiday_date.slice(5, 10),
+    );
+    const pastDays = Array.from({ length: 90 }, (_, i) => ymd(dayjs().subtract(i + 1, 'day')));
+    const free = pastDays.filter((d) => !holidays.includes(d.slice(5)));
+    const day = free[0];
+    const otherMonth = free.find((d) => d.slice(0, 7) !== day.slice(0, 7))!;
+
+    const create = async (on: string) => {
+      await backoffice.answerNext({
+        method: 'POST',
+        path: '/employee/addAttendance',
+        status: 200,
+        body: { message: 'Attendance created successfully', data: {} },
+      });
+      press('new-attendance-button');
+      await idle();
+      fireEvent.press(screen.getByTestId('new-attendance-employee'));
+      fireEvent.changeText(await screen.findByTestId('new-attendance-employee input'), '1003');
+      fireEvent.press(await screen.findByTestId(/^1003-/));
+      await settle(() => expect(screen.queryByLabelText('Check In: HH:MM')).toBeNull());
+      press('new-attendance-date');
+      await pickDateTime('new-attendance-date-picker', dayjs(on).toDate());
+      const before = shownAlerts().length;
+      press('new-attendance-save');
+      await settle(() => expect(shownAlerts().slice(before)).toMatchObject([{ title: 'Success' }]));
+      await backoffice.clearRequests();
+      await pressAlertButton('Ok');
+      await idle();
+      return (await requestsTo(LIST_PATH)).map((r) => {
+        const q = new URLSearchParams(r.path.split('?')[1]);
+        return [q.get('employeeId'), q.get('fromDate')];
+      });
+    };
+
+    await chooseMonthOf(day);
+    expect(await create(day)).toEqual([['1003', ymd(dayjs(day).startOf('month'))]]);
+    // A record of another month leaves the month on show as it is.
+    expect(await create(otherMonth)).toEqual([]);
+  });
+
+  it('refuses equal times when the check-in is moved onto the check-out after both were set', async () => {
+    await openList();
+    const day = missingDay();
+    press('new-attendance-button');
+    await idle();
+    fireEvent.press(screen.getByTestId('new-attendance-employee'));
+    fireEvent.changeText(await screen.findByTestId('new-attendance-employee input'), 'Marco');
+    fireEvent.press(await screen.findByText('1013-Marco Rossi'));
+    await settle(() => screen.getByLabelText('Check Out: 06:30 PM'));
+    press('new-attendance-date');
+    await pickDateTime('new-attendance-date-picker', dayjs(day).toDate());
+    press('new-attendance-check-in');
+    await pickDateTime('new-attendance-time-picker', dayjs(`${day} 18:30`).toDate());
+    await backoffice.clearRequests();
+    press('new-attendance-save');
+    await idle();
+    expect(lastAlert().title).toBe('Check In Time and Check Out time can not be the same');
+    expect(await requestsTo('/employee/addAttendance')).toEqual([]);
+  });
+
+  it('puts the times of a late shift reply on the date chosen while it was on its way', async () => {
+    await openList();
+    const day = missingDay();
+    press('new-attendance-button');
+    await idle();
+    await backoffice.answerNext({
+      path: `/shift/shiftDetails/${MISSING_DAY_EMPLOYEE}`,
+      status: 200,
+      delayMs: 400,
+      body: { data: { start_date: '2020-01-06', start_time: '09:30:00', end_time: '18:30:00' } },
+    });
+    fireEvent.press(screen.getByTestId('new-attendance-employee'));
+    fireEvent.changeText(await screen.findByTestId('new-attendance-employee input'), 'Marco');
+    fireEvent.press(await screen.findByText('1013-Marco Rossi'));
+    press('new-attendance-date');
+    await pickDateTime('new-attendance-date-picker', dayjs(day).toDate());
+    expect(screen.getByLabelText('Check In: HH:MM')).toBeTruthy();
+    await settle(() => screen.getByLabelText('Check In: 09:30 AM'));
+
+    await backoffice.clearRequests();
+    press('new-attendance-save');
+    await settle(() => expect(lastAlert().title).toBe('Success'));
+    const [created] = await requestsTo('/employee/addAttendance');
+    expect(created.body).toMatchObject({
+      att_date: day,
+      inTime: dayjs(`${day} 09:30`).toDate().toISOString(),
+      outTime: dayjs(`${day} 18:30`).toDate().toISOString(),
+    });
+  });
+
   it('refuses a day with the month and day of a listed holiday, whatever its year', async () => {
     await openList();
     const { day } = await recordedDay();
@@ -267,6 +425,51 @@ describe('the new attendance form', () => {
 });
 
 describe('mark attendance', () => {
+  it.each([
+    ['its check-in moved onto its check-out', 'moved'],
+    ['the equal times it was received with', 'received'],
+  ])('refuses to save a record with %s', async (_, how) => {
+    const yesterday = ymd(workingDayBefore(dayjs().startOf('day'), 1));
+    const flat = `${yesterday}T09:00:00`;
+    await startAppAs(DEMO.hrManager);
+    if (how === 'received')
+      await backoffice.answerNext({
+        path: LIST_PATH,
+        status: 200,
+        body: {
+          data: {
+            employeeAttendanceList: {
+              EmployeeId: 1003,
+              dailyAttendance: [
+                { attendanceId: 77, attendanceDate: yesterday, InTime: flat, OutTime: flat },
+              ],
+            },
+          },
+        },
+      });
+    await openRoute('AllAttendance');
+    await idle();
+    let record = { day: yesterday, attendanceId: 77 };
+    if (how === 'moved') {
+      await chooseFrom('attendance-employee', 'Marco', '1013-Marco Rossi');
+      const recorded = await recordedDay();
+      record = recorded;
+      await chooseMonthOf(recorded.day);
+      press(`edit-${recorded.day}`);
+      await idle();
+      press('mark-check-in');
+      await pickDateTime('mark-time-picker', dayjs(recorded.OutTime).toDate());
+    } else {
+      press(`edit-${yesterday}`);
+      await idle();
+    }
+    await backoffice.clearRequests();
+    press('mark-save');
+    await idle();
+    expect(lastAlert().title).toBe('Check In Time and Check Out time can not be the same');
+    expect(await requestsTo(`/attendance/update-attendance/${record.attendanceId}`)).toEqual([]);
+  });
+
   it('keeps the edits on a failed update, and saves them on the next try', async () => {
     await openList();
     await chooseFrom('attendance-employee', 'Marco', '1013-Marco Rossi');

@@ -16,9 +16,15 @@ import {
 import { Colors } from '../../../common/theme';
 
 import { store } from '../../../state/store';
-import { backgroundOf, openRoute, press, requestsTo, startAppAs, ymdOf } from '../testing/harness';
-
-jest.setTimeout(60000);
+import {
+  backgroundOf,
+  openRoute,
+  press,
+  requestsTo,
+  startAppAs,
+  swipeFrom,
+  ymdOf,
+} from '../testing/harness';
 
 const MONTH_PATH = '/calendar/monthly-data';
 const CAL = 'attendance-calendar';
@@ -79,6 +85,80 @@ describe('the attendance calendar', () => {
     );
   });
 
+  it("writes today's month in the device's language", async () => {
+    const RealFormat = Intl.DateTimeFormat;
+    const french = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        ((_: unknown, options?: Intl.DateTimeFormatOptions) =>
+          new RealFormat('fr-FR', options)) as typeof Intl.DateTimeFormat,
+      );
+    try {
+      await startAppAs(DEMO.employee);
+      await openCalendar();
+      const today = new Date();
+      const month = new RealFormat('fr-FR', { month: 'long' }).format(today);
+      expect(
+        screen.getByText(`${String(today.getDate()).padStart(2, '0')}, ${month}`),
+      ).toBeTruthy();
+    } finally {
+      french.mockRestore();
+    }
+  });
+
+  it('turns the month by a swipe across the calendar, not by a short or a downward drag', async () => {
+    await startAppAs(DEMO.employee);
+    await openCalendar();
+    const title = () =>
+      screen.getByTestId(`${CAL}.header.title`, { includeHiddenElements: true }).props.children;
+    const monthAt = (offset: number) => dayjs().startOf('month').add(offset, 'month');
+    const askedMonths = async () =>
+      (await requestsTo(MONTH_PATH)).map((r) =>
+        new URLSearchParams(r.path.split('?')[1]).get('startDate'),
+      );
+    // [drag, across, down, the month shown after it, counted from this one]
+    const drags: [string, number, number, number][] = [
+      ['a swipe to the left', -150, 10, 1],
+      ['a swipe to the right', 150, -10, 0],
+      ['another swipe to the right', 120, 0, -1],
+      ['a short drag', 25, 0, -1],
+      ['a drag downwards', 60, 140, -1],
+    ];
+    let shown = 0;
+    for (const [what, dx, dy, after] of drags) {
+      await backoffice.clearRequests();
+      // The finger starts on a day of the month shown, as it would.
+      await swipeFrom(`${CAL}.day_${ymdOf(monthAt(shown).date(15).toDate())}`, dx, dy);
+      await settle(() => expect(screen.queryByTestId('loader')).toBeNull());
+      expect([what, title()]).toEqual([what, monthAt(after).format('MMMM YYYY')]);
+      expect([what, await askedMonths()]).toEqual([
+        what,
+        after === shown ? [] : [ymdOf(monthAt(after).toDate())],
+      ]);
+      shown = after;
+    }
+  });
+
+  it('draws only the days of the month shown, none of the months beside it', async () => {
+    await startAppAs(DEMO.employee);
+    await openCalendar();
+    const cell = (day: dayjs.Dayjs) =>
+      screen.queryByTestId(`${CAL}.day_${day.format('YYYY-MM-DD')}`, {
+        includeHiddenElements: true,
+      });
+    // Two months, so that one of them has a week shared with a month beside it.
+    for (const offset of [0, -1]) {
+      if (offset < 0) {
+        press(`${CAL}.header.leftArrow`);
+        await settle(() => expect(screen.queryByTestId('loader')).toBeNull());
+      }
+      const first = dayjs().startOf('month').add(offset, 'month');
+      const last = first.endOf('month');
+      expect([cell(first), cell(last)]).not.toContain(null);
+      expect([cell(first.subtract(1, 'day')), cell(last.add(1, 'day'))]).toEqual([null, null]);
+    }
+  });
+
   it('shows only the month swiped to last when an earlier reply comes in late', async () => {
     await startAppAs(DEMO.employee);
     await openCalendar();
@@ -95,8 +175,9 @@ describe('the attendance calendar', () => {
       status: 200,
       body: { data: { calendarData: { [absentDay]: { attendanceStatus: 'Absent' } } } },
     });
-    press(`${CAL}.header.rightArrow`);
-    press(`${CAL}.header.leftArrow`);
+    const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 15);
+    await swipeFrom(`${CAL}.day_${monthDay(15)}`, -150);
+    await swipeFrom(`${CAL}.day_${ymdOf(next)}`, 150);
     await settle(() => expect(backgroundOf(`${CAL}.day_${absentDay}`)).toBe(Colors.reddishTint));
     await eventually(async () => {
       if ((await requestsTo(MONTH_PATH)).length < 3) throw new Error('not all asked yet');

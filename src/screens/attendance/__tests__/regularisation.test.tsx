@@ -16,8 +16,6 @@ import { store } from '../../../state/store';
 import { Regularization } from '../Regularization';
 import { renderStack, requestsTo } from '../testing/harness';
 
-jest.setTimeout(30000);
-
 beforeAll(() => useAppFakeTimers());
 
 beforeEach(async () => {

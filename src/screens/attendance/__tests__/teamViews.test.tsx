@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import {
@@ -21,8 +21,6 @@ import { MyTeamsDetails } from '../MyTeamsDetails';
 import { RegularisationTabDetails } from '../RegularisationTabDetails';
 import { DayWiseCard, MonthWiseCalnder } from '../TeamViews';
 import { renderStack, requestsTo } from '../testing/harness';
-
-jest.setTimeout(30000);
 
 beforeAll(() => useAppFakeTimers());
 
@@ -86,6 +84,16 @@ describe('the regularisation review', () => {
     expect(screen.getByLabelText(`Status: ${shown}`)).toBeTruthy();
     expect(screen.getByLabelText('Reason: ')).toBeTruthy();
     expect(screen.queryByText('Approve')).toBeNull();
+  });
+
+  it('offers a guest, who holds no token, no decision to send', async () => {
+    store.dispatch(guestLoginStatus(true));
+    renderStack({ review: RegularisationTabDetails }, 'review', { ...request, status: 'Open' });
+    expect(screen.getByTestId('review-approve')).toBeDisabled();
+    expect(screen.getByTestId('review-reject')).toBeDisabled();
+    fireEvent.press(screen.getByText('Approve'));
+    await settle(() => expect(screen.getByText('Approve')).toBeTruthy());
+    expect(await requestsTo(REVIEW_PATH)).toEqual([]);
   });
 
   it('shows a refused decision and stays', async () => {
@@ -212,6 +220,43 @@ describe('the member tabs', () => {
     expect(screen.getByText('(Dismissed)')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'wfh',
+      '/EmployeeProfile/GetEmployeeLeaves',
+      { employeeWfh: [{ leaveApplicationId: 1, leaveType: 'Work From Home', status: 'Open' }] },
+      '(Open)',
+    ],
+    [
+      'regularisation',
+      '/Attendance/GetEmployeeRegularizationRequest',
+      [{ attendanceType: 'Half Day', status: 'Open', comment: 'Forgot', mode: 'Office' }],
+      'Forgot',
+    ],
+  ])(
+    'a failed pull to refresh of the %s list is shown and keeps its rows',
+    async (tab, path, body, row) => {
+      await signInThroughStore(DEMO.approver);
+      await backoffice.answerNext({ path, status: 200, body });
+      renderStack({ tabs: Tabs }, 'tabs', { tab, id: 1010 });
+      await settle(() => screen.getByText(row));
+      await backoffice.answerNext({ path, status: 500, body: { message: 'List is down' } });
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await settle(() =>
+        expect(lastAlert()).toMatchObject({
+          title: 'Something went wrong!',
+          message: 'List is down',
+        }),
+      );
+      await settle(() =>
+        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+      );
+      expect(screen.getByText(row)).toBeTruthy();
+    },
+  );
+
   it('lists the member regularisation requests in every status', async () => {
     await signInThroughStore(DEMO.approver);
     renderStack({ tabs: Tabs }, 'tabs', { tab: 'regularisation', id: 1012 });
@@ -229,10 +274,56 @@ describe('the team views', () => {
         '2026-03-02': { attendanceStatus: 'HALF DAY', isRegularized: true },
       },
     };
-    renderStack({ card: () => <DayWiseCard item={item} /> }, 'card');
+    renderStack({ Card: () => <DayWiseCard item={item} /> }, 'Card');
     expect(screen.getByText('H')).toBeTruthy();
     expect(screen.getByText('#1012 regularized Yes')).toBeTruthy();
     expect(screen.getByText('Check In : -')).toBeTruthy();
+  });
+
+  it('the month-wise view draws a day whose key is not a date as "-", beside the others', async () => {
+    await signInThroughStore(DEMO.approver);
+    await backoffice.answerNext({
+      path: '/calendar/monthly-data',
+      status: 200,
+      body: {
+        data: {
+          calendarData: {
+            '2026-01-05': { attendanceStatus: 'Present', InTime: '2026-01-05T09:30:00' },
+            'not-a-date': { attendanceStatus: 'Absent' },
+          },
+        },
+      },
+    });
+    renderStack({ month: MonthWiseCalnder }, 'month');
+    await idle();
+    fireEvent.press(screen.getByTestId('month-row-1010'));
+    await settle(() => screen.getByTestId('month-days'));
+    const days = within(screen.getByTestId('month-days'));
+    expect(days.getByText('Jan 05')).toBeTruthy();
+    expect(days.getByText('In: 09:30 AM')).toBeTruthy();
+    expect(days.getByText('-')).toBeTruthy();
+  });
+
+  it.each([
+    ['the team', '/employee/id-list'],
+    ["a member's days", '/calendar/monthly-data'],
+  ])('the month-wise view shows a failed load of %s', async (what, path) => {
+    await signInThroughStore(DEMO.approver);
+    await backoffice.answerNext({ path, status: 500, body: { message: `${what} is down` } });
+    renderStack({ month: MonthWiseCalnder }, 'month');
+    await idle();
+    if (path === '/calendar/monthly-data') {
+      fireEvent.press(screen.getByTestId('month-row-1010'));
+      await settle(() => screen.getByTestId('month-days-failure'));
+      expect(screen.getByTestId('month-days-failure')).toHaveTextContent(`${what} is down`);
+      expect(screen.queryByText('No Data Found')).toBeNull();
+    }
+    await settle(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Something went wrong!',
+        message: `${what} is down`,
+      }),
+    );
   });
 
   it("the month-wise view keeps a member's month to itself and never replaces the signed-in person's", async () => {

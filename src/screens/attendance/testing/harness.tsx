@@ -1,6 +1,10 @@
 // Test helpers of the attendance screens: the whole app signed in as a demo user, or a few
 // screens in a stack of their own for those that no navigator registers yet.
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -39,16 +43,20 @@ export async function openRoute(name: 'Calendar' | 'AllAttendance'): Promise<voi
   });
 }
 
-/** Renders screens in a stack of their own, the first one with the given params. */
+/**
+ * Renders screens in a stack of their own, the first one with the given params. `container`
+ * gets the stack's navigation handle, for what the browser's Back does.
+ */
 export function renderStack(
   screens: Record<string, ComponentType<any>>,
   initial: string,
   params?: object,
+  container?: NavigationContainerRefWithCurrent<ParamListBase>,
 ): void {
   const Stack = createStackNavigator();
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={container}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen
@@ -80,3 +88,90 @@ export function press(testID: string): void {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const ymdOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+type Handler = (event: object) => boolean | void;
+type HostNode = { type: unknown; props: Record<string, unknown>; parent: HostNode | null };
+
+/**
+ * Drags one finger from the element `testID` by `dx` across and `dy` down, in steps, and hands
+ * the moves to the elements above it as the responder system does: capture from the top, then
+ * bubbling up from the finger, the first one that wants the move takes it.
+ */
+export async function swipeFrom(testID: string, dx: number, dy = 0): Promise<void> {
+  const start = screen.getByTestId(testID, { includeHiddenElements: true }) as unknown as HostNode;
+  const path: HostNode[] = [];
+  for (let node: HostNode | null = start; node; node = node.parent) {
+    if (typeof node.type === 'string') path.push(node);
+  }
+  const call = (node: HostNode, name: string, event: object) =>
+    (node.props[name] as Handler | undefined)?.(event);
+
+  const x0 = 200;
+  const y0 = 300;
+  const touch = {
+    touchActive: true,
+    startPageX: x0,
+    startPageY: y0,
+    startTimeStamp: 1,
+    currentPageX: x0,
+    currentPageY: y0,
+    currentTimeStamp: 1,
+    previousPageX: x0,
+    previousPageY: y0,
+    previousTimeStamp: 1,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 1,
+    touchBank: [touch],
+  };
+  const eventAt = () => {
+    const point = {
+      identifier: 0,
+      pageX: touch.currentPageX,
+      pageY: touch.currentPageY,
+      locationX: touch.currentPageX,
+      locationY: touch.currentPageY,
+      timestamp: touch.currentTimeStamp,
+    };
+    return {
+      nativeEvent: {
+        ...point,
+        touches: touchHistory.numberActiveTouches ? [point] : [],
+        changedTouches: [point],
+      },
+      touchHistory,
+      persist: () => undefined,
+      preventDefault: () => undefined,
+      stopPropagation: () => undefined,
+    };
+  };
+
+  await act(async () => {
+    const down = eventAt();
+    [...path].reverse().forEach((node) => call(node, 'onStartShouldSetResponderCapture', down));
+    let responder: HostNode | undefined;
+    const steps = 6;
+    for (let i = 1; i <= steps; i++) {
+      touch.previousPageX = touch.currentPageX;
+      touch.previousPageY = touch.currentPageY;
+      touch.previousTimeStamp = touch.currentTimeStamp;
+      touch.currentPageX = x0 + (dx * i) / steps;
+      touch.currentPageY = y0 + (dy * i) / steps;
+      touch.currentTimeStamp += 16;
+      touchHistory.mostRecentTimeStamp = touch.currentTimeStamp;
+      const move = eventAt();
+      if (responder) {
+        call(responder, 'onResponderMove', move);
+        continue;
+      }
+      [...path].reverse().forEach((node) => call(node, 'onMoveShouldSetResponderCapture', move));
+      responder = path.find((node) => call(node, 'onMoveShouldSetResponder', move) === true);
+      if (responder) call(responder, 'onResponderGrant', move);
+    }
+    touch.touchActive = false;
+    touchHistory.numberActiveTouches = 0;
+    if (responder) call(responder, 'onResponderRelease', eventAt());
+  });
+}

@@ -27,8 +27,6 @@ import { startPersistence, store } from '../../../state/store';
 import { handleGoogleLogin } from '../googleLogin';
 import { NO_BIOMETRICS_TEXT, Settings } from '../Settings';
 
-jest.setTimeout(30000);
-
 const user = DEMO.employee;
 const passphrase = process.env.PELLOMY_LOGIN_SECRET_KEY as string;
 const decrypt = (text: string) =>

@@ -18,9 +18,8 @@ import {
 import { pickDateTime } from '../../../app/testing/pickers';
 
 import { store } from '../../../state/store';
+import { UNREADABLE_DATE_TITLE } from '../AddDailyMenu';
 import { openDashboard, requestsTo, type CannedReply } from '../testing/homeHarness';
-
-jest.setTimeout(60000);
 
 const MENUS = '/master/daily-menu';
 const UPDATE = '/master/update-menu';
@@ -139,6 +138,70 @@ describe('paging', () => {
   });
 });
 
+describe('menus as the back office gives them', () => {
+  const page = (rows: object[], totalRecord: number): CannedReply => ({
+    path: MENUS,
+    method: 'GET',
+    status: 200,
+    body: { data: { rows, totalRecord } },
+  });
+
+  test('a menu already held is not listed twice; menus without an id are all kept', async () => {
+    const menu = (lunch: string, daily_menu_id?: number) => ({
+      daily_menu_id,
+      breakfast: 'Poha',
+      lunch,
+      evening_snack: 'Tea',
+      date: '2025-03-10',
+    });
+    await openDailyMenu([page([menu('Dal'), menu('Rajma', 7)], 4)]);
+    await settle(() => expect(held()).toHaveLength(2));
+    await backoffice.answerNext(page([menu('Thali'), null as never, menu('Rajma', 7)], 4));
+    await reachEnd();
+    await settle(() => expect(screen.getByText('Thali')).toBeTruthy());
+    expect(held().map((m) => (m as unknown as { lunch: string }).lunch)).toEqual([
+      'Dal',
+      'Rajma',
+      'Thali',
+    ]);
+  });
+
+  test('an edited menu whose date cannot be read keeps it, and is saved only for a picked day', async () => {
+    const row = (daily_menu_id: number, date: unknown) => ({
+      daily_menu_id,
+      breakfast: 'Poha',
+      lunch: 'Rajma',
+      evening_snack: 'Tea',
+      date,
+    });
+    await openDailyMenu([page([row(501, 'soon'), row(502, 20250310)], 2)]);
+    await settle(() => expect(rows()).toHaveLength(2));
+    for (const shown of rows()) expect(within(shown).getByText('-')).toBeTruthy();
+
+    fireEvent.press(within(rows()[0]).getByTestId('daily-menu-edit'));
+    await settle(() => screen.getByTestId('daily-menu-form'));
+    expect(screen.getByTestId('menu-date')).toHaveTextContent('soon');
+    fireEvent.press(screen.getByTestId('menu-submit'));
+    expect(lastAlert()).toMatchObject({
+      title: UNREADABLE_DATE_TITLE,
+      message: "This menu's date (soon) cannot be read. Pick the menu's day before saving.",
+    });
+    expect(screen.getByTestId('daily-menu-form')).toBeTruthy();
+    expect(await requestsTo(UPDATE)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('menu-date-button'));
+    await pickDateTime('menu-date-picker', new Date(2025, 2, 12));
+    expect(screen.getByTestId('menu-date')).toHaveTextContent('12-Mar-2025');
+    await backoffice.answerNext({ path: UPDATE, status: 200, body: { message: 'ok' } });
+    fireEvent.press(screen.getByTestId('menu-submit'));
+    await settle(() => expect(screen.queryByTestId('daily-menu-form')).toBeNull());
+    const [update] = await requestsTo(UPDATE, 'PATCH');
+    expect(update.body).toMatchObject({ daily_menu_id: 501, date: '2025-03-12' });
+    // The list starts again from page 1 of the back office's own menus.
+    await settle(() => expect(held()).toHaveLength(12));
+  });
+});
+
 describe('add, edit and delete, each failing once', () => {
   test('add: refused once with the sheet kept, then added for the picked day', async () => {
     await openDailyMenu();
@@ -244,5 +307,35 @@ describe('add, edit and delete, each failing once', () => {
     ]);
     expect(held()).toHaveLength(12);
     expect(shownAlerts().filter((a) => a.title === 'Something went wrong!')).toHaveLength(1);
+  });
+
+  test('delete: one at a time; a second confirmation\'s "OK" sends nothing more', async () => {
+    await openDailyMenu();
+    await settle(() => expect(held()).toHaveLength(12));
+    const first = menuIds()[0];
+    // Two confirmations of the same row, as a quick second press opens.
+    fireEvent.press(within(rows()[0]).getByTestId('daily-menu-delete'));
+    fireEvent.press(within(rows()[0]).getByTestId('daily-menu-delete'));
+    const [one, two] = shownAlerts().filter((a) => a.title === 'Confirm');
+    const ok = (alert: typeof one) => alert.buttons.find((b) => b.text === 'OK')!.onPress!;
+    // Answered late, so the delete is still running when the second "OK" comes.
+    await backoffice.answerNext({
+      path: UPDATE,
+      status: 200,
+      body: { message: 'Deleted' },
+      delayMs: 1500,
+    });
+    await act(async () => {
+      ok(one)();
+    });
+    for (const row of rows()) expect(within(row).getByTestId('daily-menu-delete')).toBeDisabled();
+    await act(async () => {
+      ok(two)();
+    });
+    // It ends once the list has reloaded after it.
+    await settle(() => expect(within(rows()[0]).getByTestId('daily-menu-delete')).toBeEnabled());
+    expect(await pagesAsked()).toEqual(['1', '1']);
+    const deletes = await requestsTo(UPDATE, 'PATCH');
+    expect(deletes.map((d) => d.body)).toEqual([{ daily_menu_id: Number(first), isDeleted: 1 }]);
   });
 });

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { backoffice } from '../../../../jest/backoffice';
 import { navigationRef } from '../../../app/navigation/NavigationService';
@@ -11,7 +12,9 @@ import {
   shownAlerts,
   eventually,
 } from '../../../app/testing/appHarness';
-import { logOut } from '../../../state/auth/authSlice';
+import { Colors } from '../../../common/theme';
+import { BanCircleIcon, CheckCircleIcon, MinusCircleIcon } from '../../../common/icons';
+import { guestLoginStatus, logOut } from '../../../state/auth/authSlice';
 
 import { store } from '../../../state/store';
 import { elapsedTime } from '../homeDates';
@@ -22,8 +25,6 @@ import {
   waitForRequests,
   type CannedReply,
 } from '../testing/homeHarness';
-
-jest.setTimeout(40000);
 
 const P = dashboardPaths(1010);
 const ALL = Object.values(P);
@@ -186,6 +187,8 @@ describe('the dashboard, widget by widget', () => {
   });
 
   test('failed: each silent widget says so in its own place, and only the profile alerts', async () => {
+    // What the person sees is the whole report: nothing goes to the console.
+    const logged = jest.spyOn(console, 'log');
     const down = (path: string): CannedReply => ({ path, status: 500, body: { message: 'down' } });
     await openDashboard('employee', [
       down(P.profile),
@@ -219,6 +222,36 @@ describe('the dashboard, widget by widget', () => {
         message: 'down',
         buttons: [expect.objectContaining({ text: 'Close' })],
       },
+    ]);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  test('holidays whose date is not text are listed too, with "-", after the dated ones', async () => {
+    await openDashboard('employee', [
+      ok(P.holidays, {
+        holidayList: [
+          { holiday_date: null, description: 'Founders Day' },
+          { holiday_date: '2024-10-02', description: 'Gandhi Jayanti' },
+          { holiday_date: 20240815, description: 'Independence Day' },
+          null,
+          { holiday_date: { day: 26 }, description: 'Republic Day' },
+          { holiday_date: '2024-08-15', description: { text: 'Holi' } },
+        ],
+      }),
+    ]);
+    await settle(() => expect(screen.getAllByTestId('holiday-row')).toHaveLength(5));
+    const shown = screen.getAllByTestId('holiday-row').map((row) =>
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children),
+    );
+    expect(shown).toEqual([
+      ['15', 'August', '-'],
+      ['02', 'October', 'Gandhi Jayanti'],
+      ['-', '', 'Founders Day'],
+      ['-', '', 'Independence Day'],
+      ['-', '', 'Republic Day'],
     ]);
   });
 
@@ -312,6 +345,82 @@ describe('returning to the dashboard', () => {
       applyLeave: true,
       hasToPop: true,
     });
+  });
+});
+
+describe("a recent leave's status", () => {
+  beforeEach(() => jest.setSystemTime(new Date(2025, 2, 14, 10, 1, 5)));
+
+  const ICONS = { check: CheckCircleIcon, minus: MinusCircleIcon, ban: BanCircleIcon };
+  // [leaveStatus as the back office gives it, text shown, colour, icon]
+  const STATUSES: [unknown, string, string, keyof typeof ICONS | null][] = [
+    ['APPROVED', 'APPROVED', Colors.darkLovelyGreen, 'check'],
+    ['OPEN', 'Pending', Colors.gold, 'minus'],
+    ['REJECTED', 'REJECTED', Colors.darkBrown, 'ban'],
+    ['dismissed', 'dismissed', Colors.darkBrown, 'ban'],
+    ['Cancelled', 'Cancelled', Colors.lightDune, null],
+    ['Withdrawn', 'Withdrawn', Colors.lightDune, null],
+    [undefined, '-', Colors.lightDune, null],
+    [null, '-', Colors.lightDune, null],
+    [3, '3', Colors.lightDune, null],
+    [{ code: 'A' }, '-', Colors.lightDune, null],
+  ];
+
+  test('known ones in any letter case keep their look; unknown or missing ones look neutral', async () => {
+    const records = STATUSES.map(([leaveStatus], i) =>
+      leave(i + 1, `2025-03-${String(20 - i).padStart(2, '0')}`, { leaveStatus }),
+    );
+    await openDashboard('employee', [ok(P.recent, { recentLeaves: records })]);
+    await settle(() => expect(screen.getAllByTestId('recent-leave-row')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('home-recent-more'));
+    await settle(() => screen.getByTestId('screen-RecentLeavesList'));
+    const rows = screen.getAllByTestId('recent-leave-row');
+    expect(rows).toHaveLength(STATUSES.length);
+    const shown = rows.map((row) => {
+      const texts = within(row).getAllByText(/.*/);
+      const status = texts[texts.length - 1];
+      const icons = (Object.keys(ICONS) as (keyof typeof ICONS)[]).filter(
+        (name) => within(row).UNSAFE_queryAllByType(ICONS[name]).length > 0,
+      );
+      return [
+        status.props.children,
+        StyleSheet.flatten(status.props.style).color,
+        StyleSheet.flatten(within(row).getByText('Earned Leave').props.style).color,
+        icons,
+      ];
+    });
+    expect(shown).toEqual(
+      STATUSES.map(([, text, colour, icon]) => [text, colour, colour, icon ? [icon] : []]),
+    );
+  });
+
+  test('a type of another kind is drawn as text, and such records stay among the leaves', async () => {
+    await openDashboard('employee', [
+      ok(P.recent, {
+        recentLeaves: [
+          leave(1, '2025-03-03', { leaveType: 42 }),
+          leave(2, '2025-03-02', { leaveType: { name: 'Earned Leave' } }),
+          leave(3, '2025-03-01', { leaveType: 'WORK FROM HOME' }),
+        ],
+      }),
+    ]);
+    await settle(() => expect(screen.getAllByTestId('recent-leave-row')).toHaveLength(2));
+    const [first, second] = screen.getAllByTestId('recent-leave-row');
+    expect(within(first).getByText('42')).toBeTruthy();
+    expect(within(second).getByText('-')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recent-kind-switch'));
+    expect(screen.getAllByTestId('recent-leave-row')).toHaveLength(1);
+  });
+
+  test("a guest's own demo leaves show as approved earned leaves", async () => {
+    await openDashboard('employee');
+    await act(async () => store.dispatch(guestLoginStatus(true)));
+    const rows = within(screen.getByTestId('recent-leaves')).getAllByTestId('recent-leave-row');
+    expect(rows).toHaveLength(3);
+    for (const row of rows) {
+      expect(within(row).getByText('Earned Leave')).toBeTruthy();
+      expect(within(row).getByText('Approved')).toBeTruthy();
+    }
   });
 });
 

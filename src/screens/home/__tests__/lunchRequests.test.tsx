@@ -18,8 +18,6 @@ import { pickDateTime } from '../../../app/testing/pickers';
 import { store } from '../../../state/store';
 import { openDashboard, requestsTo, type CannedReply } from '../testing/homeHarness';
 
-jest.setTimeout(40000);
-
 const LIST = '/lunch/getAllLunchRequests';
 const ACCESS = '/master/component-access';
 

@@ -21,8 +21,6 @@ import { lunchRequestRefusal } from '../RequestLunch';
 import { openDashboard, requestsTo } from '../testing/homeHarness';
 import dayjs from 'dayjs';
 
-jest.setTimeout(40000);
-
 const HISTORY = '/lunch/getRequests/1010';
 const CREATE = '/lunch/createRequest';
 const CANCEL = '/lunch/cancelRequest';
@@ -35,7 +33,9 @@ async function openRequestLunch(history?: unknown) {
   await openDashboard('employee');
   fireEvent.press(screen.getByTestId('home-lunch-request'));
   await settle(() => screen.getByTestId('screen-RequestLunchScreen'));
-  await eventually(async () => expect(await requestsTo(HISTORY)).toHaveLength(1));
+  // Waited for on the screen, so the history's reply lands inside act.
+  await settle(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(await requestsTo(HISTORY)).toHaveLength(1);
 }
 
 async function chooseKind(label: string) {
@@ -235,9 +235,13 @@ describe('history and replies', () => {
     expect(await requestsTo(CANCEL)).toHaveLength(0);
   });
 
-  test('a reply whose data is not a list never throws', async () => {
+  test.each([
+    ['a text', 'none'],
+    ['a record with a length', { rows: 'none', length: 2 }],
+    ['null', null],
+  ])('a reply whose data is %s, not a list, never throws', async (_name, data) => {
     jest.setSystemTime(new Date(2025, 0, 15, 9, 0));
-    await openRequestLunch({ rows: 'none' });
+    await openRequestLunch(data);
     await settle(() => screen.getByText("You don't have any lunch request."));
     await backoffice.answerNext({ path: CREATE, status: 200, body: { data: 'queued' } });
     await chooseKind('TODAY');
@@ -299,13 +303,15 @@ describe('against the back office, on the real calendar', () => {
     const [cancel] = await requestsTo(CANCEL, 'PATCH');
     expect(cancel.body).toEqual({ Id: expect.any(Number) });
     await pressAlertButton('Ok');
-    await eventually(async () => expect(await requestsTo(HISTORY)).toHaveLength(2));
+    // The history reloads; its reply is awaited on the screen, so it lands inside act.
     await settle(() => {
+      expect(screen.queryByLabelText('Loading')).toBeNull();
       const last = screen
         .getAllByTestId('lunch-history-row')
         .find((row) => within(row).queryByText(`${shown} - ${shown}`));
       expect(within(last!).getByText('Cancelled')).toBeTruthy();
     });
+    expect(await requestsTo(HISTORY)).toHaveLength(2);
     await advance(100);
     expect(shownAlerts().filter((a) => /wrong/i.test(a.title))).toEqual([]);
   });

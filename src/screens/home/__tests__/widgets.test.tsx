@@ -33,8 +33,6 @@ import {
 } from '../testing/homeHarness';
 import { WelcomeHeader } from '../dashboard/WelcomeHeader';
 
-jest.setTimeout(40000);
-
 const P = dashboardPaths(1010);
 
 freshAppForEachTest();
@@ -118,11 +116,14 @@ describe('the events carousel', () => {
     expect(targets().filter((i) => i === 1)).toHaveLength(1 + MAX_SCROLL_RETRIES);
   });
 
-  test('no retry runs after the carousel is gone', async () => {
+  test('nothing of it runs after the carousel is gone: neither its advance nor a retry', async () => {
     await showCarousel([event('A'), event('B')]);
+    // The second card is out of reach, so a retry is waiting when the carousel goes.
     await advance(ADVANCE_MS + SCROLL_RETRY_MS / 2);
     const before = scrolls.mock.calls.length;
     screen.unmount();
+    // The app itself has nothing waiting at this point, so any timer left is the carousel's.
+    expect(jest.getTimerCount()).toBe(0);
     await advance(SCROLL_RETRY_MS * 10);
     expect(scrolls.mock.calls.length).toBe(before);
   });
@@ -178,10 +179,10 @@ describe("today's meals", () => {
       reaction: 4,
       type: 'Lunch',
     });
-    await settle(() => expect(screen.queryByTestId('food-feedback')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('food-feedback')).not.toBeOnTheScreen());
   });
 
-  test('a refused feedback shows its message and still closes', async () => {
+  test('a refused feedback shows its message and keeps the dialog with what was entered', async () => {
     await openDashboard('employee', [ok(P.meals, { data: MEALS })]);
     await settle(() => expect(screen.getAllByTestId('meal-card')).toHaveLength(2));
     fireEvent.press(within(screen.getAllByTestId('meal-card')[0]).getByTestId('meal-feedback'));
@@ -195,7 +196,25 @@ describe("today's meals", () => {
     });
     fireEvent.press(screen.getByTestId('feedback-submit'));
     await eventually(() => expect(lastAlert().title).toBe('Too late'));
-    await settle(() => expect(screen.queryByTestId('food-feedback')).toBeNull());
+    await settle(() => expect(screen.getByTestId('feedback-submit')).toBeEnabled());
+    expect(screen.getByTestId('food-feedback')).toBeTruthy();
+    expect(screen.getByTestId('reaction-5')).toBeSelected();
+    expect(screen.getByTestId('feedback-comment').props.value).toBe('Great');
+
+    // Sent again as it stands, it goes through and only then the dialog closes.
+    await backoffice.answerNext({
+      path: '/meal/meal-feedback',
+      status: 201,
+      body: { message: 'Thank you for your feedback!' },
+    });
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    await eventually(() => expect(lastAlert().title).toBe('Success'));
+    await settle(() => expect(screen.queryByTestId('food-feedback')).not.toBeOnTheScreen());
+    const sent = await requestsTo('/meal/meal-feedback', 'POST');
+    expect(sent.map((r) => r.body)).toEqual([
+      expect.objectContaining({ reaction: 5, feedback: 'Great', type: 'Breakfast' }),
+      expect.objectContaining({ reaction: 5, feedback: 'Great', type: 'Breakfast' }),
+    ]);
   });
 
   test('without a token the row is empty, yet the meals are asked for', async () => {
@@ -241,7 +260,7 @@ describe("the meal bar's daily-menu form", () => {
 
     await backoffice.clearRequests();
     fireEvent.press(screen.getByTestId('menu-submit'));
-    await settle(() => expect(screen.queryByTestId('daily-menu-form')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('daily-menu-form')).not.toBeOnTheScreen());
     const [added] = await requestsTo('/master/daily-menu', 'POST');
     expect(added.body).toEqual({
       breakfast: ' Poha ',
@@ -259,7 +278,7 @@ describe("the meal bar's daily-menu form", () => {
     fireEvent.changeText(screen.getByTestId('menu-lunch'), 'Thali');
     fireEvent.changeText(screen.getByTestId('menu-evening_snack'), 'Fruit');
     fireEvent.press(screen.getByTestId('menu-submit'));
-    await settle(() => expect(screen.queryByTestId('daily-menu-form')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('daily-menu-form')).not.toBeOnTheScreen());
     const posts = await requestsTo('/master/daily-menu', 'POST');
     expect(posts[posts.length - 1].body).toMatchObject({ date: '2025-03-14' });
     expect(shownAlerts()).toHaveLength(1);

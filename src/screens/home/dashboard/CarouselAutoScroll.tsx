@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Loader } from '../../../common/components/Loader';
-import { toLocalDate } from '../../../common/dates';
+import { fieldDateText, fieldKey, fieldRows, fieldText } from '../../../common/fields';
 import { BriefCaseIcon, CakeIcon } from '../../../common/icons';
 import { defaultUserIcon, MonthImages } from '../../../common/images/MonthImages';
 import { Colors, FontFamily, FontSize } from '../../../common/theme';
@@ -30,11 +30,12 @@ export const MAX_SCROLL_RETRIES = 5;
 const CARD_WIDTH = Math.min(Dimensions.get('window').width * 0.8, 420);
 const GAP = Dimensions.get('window').width * 0.05;
 
-const isBirthday = (event: CalendarEvent) => event.wishes?.toLowerCase() === 'birthday';
+const isBirthday = (event: CalendarEvent) => fieldKey(event.wishes) === 'birthday';
 
 function EventCard({ event }: { event: CalendarEvent }) {
   const birthday = isBirthday(event);
-  const date = event.event_date ? toLocalDate(event.event_date) : undefined;
+  const name = fieldText(event.employee_name, '');
+  const photo = fieldText(event.profileImage, '');
   return (
     <View style={styles.card} testID="event-card">
       <View style={styles.cardHeading}>
@@ -53,16 +54,16 @@ function EventCard({ event }: { event: CalendarEvent }) {
       </View>
       <Pressable style={styles.panel} onPress={() => undefined} accessibilityRole="summary">
         <Image
-          source={event.profileImage ? { uri: event.profileImage } : defaultUserIcon}
+          source={photo ? { uri: photo } : defaultUserIcon}
           style={styles.photo}
           accessibilityRole="image"
-          accessibilityLabel={event.employee_name ? `Photo of ${event.employee_name}` : 'Photo'}
+          accessibilityLabel={name ? `Photo of ${name}` : 'Photo'}
         />
         <Text style={styles.name} numberOfLines={1}>
-          {event.employee_name ?? ''}
+          {name}
         </Text>
         <Text style={styles.designation} numberOfLines={1}>
-          {event.designation ?? ''}
+          {fieldText(event.designation, '')}
         </Text>
       </Pressable>
       <View style={styles.footer}>
@@ -71,7 +72,7 @@ function EventCard({ event }: { event: CalendarEvent }) {
         ) : (
           <BriefCaseIcon width={16} height={16} fill={Colors.dune} />
         )}
-        <Text style={styles.footerText}>{date?.isValid() ? date.format('DD MMM') : ''}</Text>
+        <Text style={styles.footerText}>{fieldDateText(event.event_date, 'DD MMM', '')}</Text>
       </View>
     </View>
   );
@@ -99,7 +100,9 @@ export function CarouselAutoScroll() {
           return;
         }
         setFailure(undefined);
-        setEvents(Array.isArray(outcome.payload) ? outcome.payload : undefined);
+        setEvents(
+          Array.isArray(outcome.payload) ? fieldRows<CalendarEvent>(outcome.payload) : undefined,
+        );
       })
       .catch((error) => console.log(error))
       .finally(() => live && setLoading(false));
@@ -161,9 +164,7 @@ export function CarouselAutoScroll() {
           horizontal
           data={events}
           renderItem={renderItem}
-          keyExtractor={(item, i) =>
-            `${item.employee_name ?? ''}-${item.wishes ?? ''}-${item.event_date ?? ''}-${i}`
-          }
+          keyExtractor={(_item, i) => String(i)}
           ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
           showsHorizontalScrollIndicator={false}
           onScrollToIndexFailed={onScrollToIndexFailed}

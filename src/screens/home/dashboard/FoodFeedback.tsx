@@ -38,16 +38,21 @@ export function FoodFeedback({
   const [reaction, setReaction] = useState(0);
   const [busy, setBusy] = useState(false);
 
-  const onCancelModal = () => {
-    if (busy) return;
+  const clearAndClose = () => {
     setReaction(0);
     setComment('');
     setShowModal(false);
   };
 
+  const onCancelModal = () => {
+    if (!busy) clearAndClose();
+  };
+
+  // Only a sent feedback clears the dialog; a refused one stays open with what was entered.
   const handleSubmit = async () => {
     if (busy || !reaction) return;
     setBusy(true);
+    let sent = false;
     try {
       const outcome = await dispatch(
         addMealFeedback({
@@ -61,6 +66,7 @@ export function FoodFeedback({
         }),
       );
       if (addMealFeedback.fulfilled.match(outcome)) {
+        sent = true;
         const message = outcome.payload?.message;
         showNativeAlert('Success', typeof message === 'string' ? message : '', [{ text: 'Ok' }]);
       } else {
@@ -68,12 +74,9 @@ export function FoodFeedback({
       }
     } catch (error) {
       console.log(error);
-    } finally {
-      setBusy(false);
-      setReaction(0);
-      setComment('');
-      setShowModal(false);
     }
+    setBusy(false);
+    if (sent) clearAndClose();
   };
 
   return (

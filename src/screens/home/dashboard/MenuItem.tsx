@@ -20,6 +20,7 @@ import type { TodayMeal } from '../../../state/home/operations/meals';
 import { FoodFeedback, type FeedbackCard } from './FoodFeedback';
 import { WidgetFailure } from './WidgetFailure';
 import { accessibleState } from '../../../common/accessibility';
+import { fieldRows, fieldText, filledText } from '../../../common/fields';
 
 // A picture reference is either a key of the app's own pictures or an address.
 function pictureOf(reference: string): ImageSourcePropType {
@@ -31,26 +32,28 @@ const hasId = (id: TodayMeal['daily_menu_id']) => id !== undefined && id !== nul
 
 function MealCard({ meal, onFeedback }: { meal: TodayMeal; onFeedback: () => void }) {
   const enabled = hasId(meal.daily_menu_id);
+  const type = fieldText(meal.type, '');
+  const picture = fieldText(meal.img_url, '');
   return (
     <View style={styles.card} testID="meal-card">
       <View style={styles.cardBody}>
-        {meal.img_url ? (
+        {picture ? (
           <Image
-            source={pictureOf(meal.img_url)}
+            source={pictureOf(picture)}
             style={styles.picture}
-            accessibilityLabel={meal.type ? `${meal.type} picture` : 'Meal picture'}
+            accessibilityLabel={type ? `${type} picture` : 'Meal picture'}
           />
         ) : null}
         <Text style={styles.type} numberOfLines={1}>
-          {meal.type ?? ''}
+          {type}
         </Text>
         <ScrollView style={styles.food} nestedScrollEnabled>
-          <Text style={styles.foodText}>{meal.data ? meal.data : 'N/A'}</Text>
+          <Text style={styles.foodText}>{filledText(meal.data, 'N/A')}</Text>
         </ScrollView>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Feedback${meal.type ? ` on ${meal.type}` : ''}`}
+        accessibilityLabel={`Feedback${type ? ` on ${type}` : ''}`}
         {...accessibleState({ disabled: !enabled }, 'button')}
         disabled={!enabled}
         testID="meal-feedback"
@@ -76,10 +79,7 @@ export function MenuItem() {
       let live = true;
       dispatch(todayMealListAPI()).then((outcome) => {
         if (!live) return;
-        if (todayMealListAPI.rejected.match(outcome)) {
-          console.log(outcome.error.message);
-          setFailure(outcome.error.message);
-        } else setFailure(undefined);
+        setFailure(todayMealListAPI.rejected.match(outcome) ? outcome.error.message : undefined);
       });
       return () => {
         live = false;
@@ -87,19 +87,22 @@ export function MenuItem() {
     }, [dispatch]),
   );
 
-  const shown = userToken && Array.isArray(meals) ? meals : [];
+  const shown = userToken ? fieldRows<TodayMeal>(meals) : [];
   return (
     <View style={styles.container} testID="today-meals">
       {shown.length ? (
         <FlatList
           horizontal
           data={shown}
-          keyExtractor={(meal, i) => `${meal.type ?? ''}-${String(meal.daily_menu_id ?? '')}-${i}`}
+          keyExtractor={(_meal, i) => String(i)}
           renderItem={({ item }) => (
             <MealCard
               meal={item}
               onFeedback={() =>
-                setFeedbackFor({ type: item.type ?? '', daily_menu_id: item.daily_menu_id ?? '' })
+                setFeedbackFor({
+                  type: fieldText(item.type, ''),
+                  daily_menu_id: item.daily_menu_id ?? '',
+                })
               }
             />
           )}

@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../../app/navigation/types';
-import { GuestData } from '../../../common/GuestData';
-import { toLocalDate } from '../../../common/dates';
+import { fieldDate, fieldKey, fieldRows } from '../../../common/fields';
 import { Colors, FontFamily, FontSize } from '../../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getLeaveDetails } from '../../../state/home/operations';
 import type { RecentLeave } from '../../../state/home/operations/leave';
-import { RecentLeaveRow, recentLeavesStyles } from '../RecentLeaveRow';
+import { GUEST_LEAVE_ROWS, RecentLeaveRow, recentLeavesStyles } from '../RecentLeaveRow';
 import { useEmployeeId } from '../useEmployeeId';
 import { WidgetFailure } from './WidgetFailure';
 
@@ -22,15 +21,14 @@ export const notFoundText = (kind: string | undefined) =>
   `Recent ${kind === 'leaves' ? 'Leaves' : 'WFH'} not found.`;
 
 const postedAt = (leave: RecentLeave) => {
-  const date = leave.postingDate ? toLocalDate(leave.postingDate) : undefined;
-  return date?.isValid() ? date.valueOf() : -Infinity;
+  return fieldDate(leave.postingDate)?.valueOf() ?? -Infinity;
 };
 
 /** Leaves and WFH apart, each newest posting first; equal postings keep the reply's order. */
 export function splitRecentLeaves(rows: unknown): { leaves: RecentLeave[]; wfh: RecentLeave[] } {
-  const list = Array.isArray(rows) ? (rows as RecentLeave[]).filter(Boolean) : [];
+  const list = fieldRows<RecentLeave>(rows);
   const byPosting = (a: RecentLeave, b: RecentLeave) => postedAt(b) - postedAt(a);
-  const isWfh = (leave: RecentLeave) => leave.leaveType?.toLowerCase() === 'work from home';
+  const isWfh = (leave: RecentLeave) => fieldKey(leave.leaveType) === 'work from home';
   return {
     leaves: list.filter((l) => !isWfh(l)).sort(byPosting),
     wfh: list.filter(isWfh).sort(byPosting),
@@ -124,7 +122,7 @@ export function RecentLeaves() {
       </View>
       <ScrollView nestedScrollEnabled style={styles.rows}>
         {isGuestLogin ? (
-          GuestData.guestLeavesData.map((leave, i) => <RecentLeaveRow key={i} leave={leave} />)
+          GUEST_LEAVE_ROWS.map((leave, i) => <RecentLeaveRow key={i} leave={leave} />)
         ) : shown.length ? (
           shown
             .slice(0, 3)

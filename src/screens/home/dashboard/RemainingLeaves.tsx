@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import type { DrawerParamList, OpenLeavesCount } from '../../../app/navigation/types';
+import { fieldKey, fieldRows } from '../../../common/fields';
 import { RouteNames } from '../../../common/RouteNames';
 import { Colors, FontFamily, FontSize } from '../../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -45,10 +46,10 @@ function valuesOf(allotment: LeaveAllotment, type: string, isGuest: boolean): Tr
 /** Days of open applications of each balance-bearing type, from the cached recent leaves. */
 export function openLeavesCountOf(leaves: readonly RecentLeave[]): OpenLeavesCount {
   const count: OpenLeavesCount = { rhOpen: 0, earnedOpen: 0 };
-  for (const leave of Array.isArray(leaves) ? leaves : []) {
-    if (leave?.leaveStatus?.toLowerCase() !== 'open') continue;
+  for (const leave of fieldRows<RecentLeave>(leaves)) {
+    if (fieldKey(leave.leaveStatus) !== 'open') continue;
     const days = numberOr0(leave.totalLeaveDays);
-    const type = leave.leaveType?.toLowerCase();
+    const type = fieldKey(leave.leaveType);
     if (type === 'earned leave') count.earnedOpen += days;
     else if (type === 'restricted holiday') count.rhOpen += days;
   }

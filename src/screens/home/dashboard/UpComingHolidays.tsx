@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { sortByFiscalYear, toLocalDate } from '../../../common/dates';
+import { sortByFiscalYear } from '../../../common/dates';
+import { fieldDate, fieldRows, fieldText } from '../../../common/fields';
 import { Colors, FontFamily, FontSize } from '../../../common/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getHolidaysData } from '../../../state/home/operations';
@@ -11,19 +12,22 @@ import { WidgetFailure } from './WidgetFailure';
 
 const PICTURE = Dimensions.get('window').width * 0.1;
 
+// The back office writes a holiday's date as text; anything else shows as "-".
+const holidayDay = (holiday: Holiday) =>
+  typeof holiday.holiday_date === 'string' ? fieldDate(holiday.holiday_date) : null;
+
 function HolidayRow({ holiday }: { holiday: Holiday }) {
-  const date = holiday.holiday_date ? toLocalDate(holiday.holiday_date) : undefined;
-  const valid = !!date?.isValid();
+  const date = holidayDay(holiday);
   return (
     <View style={styles.row} testID="holiday-row">
       <View style={styles.date}>
-        <Text style={styles.day}>{valid ? date!.format('DD') : '-'}</Text>
-        <Text style={styles.month}>{valid ? date!.format('MMMM') : ''}</Text>
+        <Text style={styles.day}>{date ? date.format('DD') : '-'}</Text>
+        <Text style={styles.month}>{date ? date.format('MMMM') : ''}</Text>
       </View>
       <Text style={styles.name} numberOfLines={2}>
-        {holiday.description ?? ''}
+        {fieldText(holiday.description)}
       </Text>
-      {holiday.image_url ? (
+      {typeof holiday.image_url === 'string' && holiday.image_url ? (
         <Image
           source={{ uri: holiday.image_url }}
           style={styles.picture}
@@ -55,11 +59,18 @@ export function UpComingHolidays() {
     };
   }, [dispatch, isGuestLogin]);
 
-  const rows = (Array.isArray(holidayData) ? [...holidayData] : [])
-    .filter((h) => !!h && typeof h.holiday_date === 'string')
-    .sort((a, b) =>
-      sortByFiscalYear({ holiday_date: a.holiday_date! }, { holiday_date: b.holiday_date! }),
-    );
+  // Every holiday is listed; those without a readable date follow the others, as received.
+  const rows = fieldRows<Holiday>(holidayData)
+    .map((holiday) => ({ holiday, day: holidayDay(holiday) }))
+    .sort((a, b) => {
+      if (a.day && b.day)
+        return sortByFiscalYear(
+          { holiday_date: a.holiday.holiday_date! },
+          { holiday_date: b.holiday.holiday_date! },
+        );
+      return Number(!a.day) - Number(!b.day);
+    })
+    .map(({ holiday }) => holiday);
 
   return (
     <View style={styles.container} testID="holidays-widget">
@@ -68,7 +79,7 @@ export function UpComingHolidays() {
       </Text>
       {rows.length ? (
         rows.map((holiday, i) => (
-          <HolidayRow key={`${holiday.holiday_date}-${i}`} holiday={holiday} />
+          <HolidayRow key={`${fieldText(holiday.holiday_date, '')}-${i}`} holiday={holiday} />
         ))
       ) : (
         <Text style={styles.empty}>No holidays found.</Text>

@@ -16,6 +16,7 @@ import {
 } from '../../../app/testing/appHarness';
 import { logOut } from '../../../state/auth/authSlice';
 import { homeReset } from '../../../state/home/homeSlice';
+import { authClient } from '../../../services/clients';
 import { store } from '../../../state/store';
 import type { RecentLeave } from '../../../state/home/operations/leave';
 
@@ -113,4 +114,37 @@ export async function apiGet<T = unknown>(path: string): Promise<T> {
     headers: { Authorization: `Bearer ${store.getState().auth.userToken}` },
   });
   return (await response.json()) as T;
+}
+
+/**
+ * Holds the app's requests whose URL contains `pathPart` until `release`, so that a test can close
+ * a screen while its request has not yet gone out; `answered` counts the replies that came back.
+ */
+export function holdRequests(pathPart: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let answered = 0;
+  const matches = (url: unknown) => String(url ?? '').includes(pathPart);
+  const held = authClient.interceptors.request.use(async (config) => {
+    if (matches(config.url)) await gate;
+    return config;
+  });
+  const counted = authClient.interceptors.response.use(
+    (reply) => {
+      if (matches(reply.config.url)) answered += 1;
+      return reply;
+    },
+    (error) => {
+      if (matches(error?.config?.url)) answered += 1;
+      return Promise.reject(error);
+    },
+  );
+  return {
+    release,
+    answered: () => answered,
+    stop: () => {
+      authClient.interceptors.request.eject(held);
+      authClient.interceptors.response.eject(counted);
+    },
+  };
 }

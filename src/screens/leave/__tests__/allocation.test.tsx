@@ -16,14 +16,13 @@ import {
 import { pickDateTime } from '../../../app/testing/pickers';
 import { startPersistence } from '../../../state/store';
 import {
+  apiGet,
   choose,
   openApproverScreen,
   openChainScreen,
   received,
   startAs,
 } from '../__fixtures__/leaveHarness';
-
-jest.setTimeout(60000);
 
 beforeAll(() => {
   useAppFakeTimers();
@@ -140,12 +139,16 @@ describe('allocation form on behalf', () => {
     fireEvent.press(screen.getByTestId('allocation-employee-dropdown'));
     const people = await screen.findAllByTestId(/^10\d\d-/);
     const [first, second] = people.map((p) => p.props.testID as string);
+    const firstApprovers = await apiGet<{ data: { approverName: string }[] }>(
+      `/leave/approver/${first.split('-')[0]}`,
+    );
+    const firstApprover = firstApprovers.data[0].approverName;
     await act(async () => fireEvent.press(people[0]));
     await idle();
     // The approvers are listed, none chosen.
     fireEvent.press(screen.getByTestId('allocation-approver-dropdown'));
-    const approverItems = await screen.findAllByTestId(/./, { includeHiddenElements: true });
-    expect(approverItems.length).toBeGreaterThan(0);
+    expect(await screen.findByTestId(firstApprover)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('allocation-approver-dropdown')));
     await submit();
     expect(errorText()).toBe('Please Select Leave Approver.');
 
@@ -157,12 +160,40 @@ describe('allocation form on behalf', () => {
     await choose('allocation-employee-dropdown', second);
     await idle();
     expect(lastAlert().title).toBe('Cannot fetch Leave Approvers. Kindly try later.');
+    // The previous employee's approver is offered no more.
+    fireEvent.press(screen.getByTestId('allocation-approver-dropdown'));
+    await advance(300);
+    expect(screen.queryByTestId(firstApprover)).toBeNull();
     await choose('allocation-type-dropdown', 'Bereavement Leave');
     fireEvent.changeText(screen.getByTestId('allocation-reason'), 'Loss in the family');
     await submit();
     expect(errorText()).toBe('Please Select Leave Approver.');
     expect(first).not.toBe(second);
     expect(await received('/leave/create-allocation')).toHaveLength(0);
+  });
+});
+
+describe('allocation form on behalf: what is sent', () => {
+  test("the chosen employee's id goes out as the back office gave it", async () => {
+    await startAs(DEMO.approver);
+    await openApproverScreen('ApplyLeaveAllocationRequest', { fromApproverEnd: true });
+    await idle();
+    fireEvent.press(screen.getByTestId('allocation-employee-dropdown'));
+    const [person] = await screen.findAllByTestId(/^10\d\d-/);
+    const employeeId = Number(String(person.props.testID).split('-')[0]);
+    await act(async () => fireEvent.press(person));
+    await idle();
+    const approvers = await apiGet<{ data: { approverName: string }[] }>(
+      `/leave/approver/${employeeId}`,
+    );
+    await choose('allocation-approver-dropdown', approvers.data[0].approverName);
+    await choose('allocation-type-dropdown', 'Bereavement Leave');
+    fireEvent.changeText(screen.getByTestId('allocation-reason'), 'Loss in the family');
+    await backoffice.clearRequests();
+    await submit();
+    await idle();
+    const [sent] = await received('/leave/create-allocation');
+    expect((sent.body as { EmployeeId: unknown }).EmployeeId).toBe(employeeId);
   });
 });
 

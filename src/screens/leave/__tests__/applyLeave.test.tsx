@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import {
   advance,
+  eventually,
   lastAlert,
   pressAlertButton,
   settle,
@@ -20,12 +21,11 @@ import {
   choose,
   day,
   freeWorkingDays,
+  holdRequests,
   openChainScreen,
   received,
   startAs,
 } from '../__fixtures__/leaveHarness';
-
-jest.setTimeout(60000);
 
 const EARNED = 'You either run out of leave balance or you already have opened remaining leaves.';
 
@@ -174,6 +174,21 @@ describe('leave form: checks before sending', () => {
     expect(lastAlert().title).toBe('Please select dates for which you want to apply a leave.');
   });
 
+  test('a failed leave-type load says so and "Try again" brings the types', async () => {
+    await backoffice.answerNext({
+      path: '/leave/leavetype',
+      method: 'GET',
+      status: 500,
+      body: { message: 'Types are down' },
+    });
+    await openForm();
+    expect(screen.getByTestId('leave-types-error')).toHaveTextContent(/Types are down/);
+    await act(async () => fireEvent.press(screen.getByTestId('leave-types-retry')));
+    await settle(() => expect(screen.queryByTestId('leave-types-error')).toBeNull());
+    await chooseType('Earned Leave');
+    expect(screen.getByTestId('leave-from-button')).not.toBeDisabled();
+  });
+
   test('a From date on a holiday is refused', async () => {
     await openForm();
     await chooseType('Earned Leave');
@@ -184,6 +199,97 @@ describe('leave form: checks before sending', () => {
     await pickDateTime('leave-from-picker', day(holiday.holiday_date.slice(0, 10)));
     expect(lastAlert().title).toBe('You can not take a leave on National holiday.');
     expect(screen.getByTestId('leave-from-button-text')).toHaveTextContent('');
+  });
+});
+
+/** The first held holiday after `ymd`, as "YYYY-MM-DD". */
+const holidayAfter = (ymd: string) =>
+  (store.getState().home.holidayData as { holiday_date: string }[])
+    .map((h) => h.holiday_date.slice(0, 10))
+    .sort()
+    .find((h) => h > ymd)!;
+
+/** A weekly-off day (a Sunday) at least a week ahead that is no holiday. */
+function sundayAhead(): string {
+  const held = (store.getState().home.holidayData as { holiday_date: string }[]).map((h) =>
+    h.holiday_date.slice(5, 10),
+  );
+  let d = dayjs().add(7, 'day');
+  while (d.day() !== 0 || held.includes(d.format('MM-DD'))) d = d.add(1, 'day');
+  return d.format('YYYY-MM-DD');
+}
+
+describe('leave form: half day', () => {
+  test('a To refused as a holiday after a half day leaves no To, no count and no half to send', async () => {
+    await openForm();
+    await chooseType('Earned Leave');
+    const [d] = freeWorkingDays(1);
+    const holiday = holidayAfter(d);
+    expect(dayjs(holiday).diff(d, 'day')).toBeLessThanOrEqual(179);
+    await pickRange(d, d);
+    await choose('half-day-dropdown', 'First Half');
+    expect(screen.getByTestId('leave-day-count')).toHaveTextContent('0.5');
+
+    fireEvent.press(screen.getByTestId('leave-to-button'));
+    await pickDateTime('leave-to-picker', day(holiday));
+    expect(lastAlert().title).toBe('You can not take a leave on National holiday.');
+    expect(screen.getByTestId('leave-to-button-text')).toHaveTextContent('');
+    expect(screen.getByTestId('leave-day-count')).toHaveTextContent('');
+    fireEvent.changeText(screen.getByTestId('leave-reason-input'), 'Trip');
+    await pressApply();
+    expect(lastAlert().title).toBe('Please select dates for which you want to apply a leave.');
+    expect(await received('/leave/apply')).toHaveLength(0);
+  });
+
+  test('a range counted as 0 days (a weekly off) offers no half day', async () => {
+    await openForm();
+    await chooseType('Casual Leave');
+    const sunday = sundayAhead();
+    await pickRange(sunday, sunday);
+    expect(screen.getByTestId('leave-to-button-text')).not.toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('half-day-dropdown'));
+    await advance(300);
+    expect(screen.queryByTestId('First Half')).toBeNull();
+  });
+});
+
+describe('leave form: a closed form hears nothing', () => {
+  test.each([
+    ['a balance', `/leave/available/${DEMO.employee.EmployeeId}`],
+    ['an approver', `/leave/approver/${DEMO.employee.EmployeeId}`],
+  ])('%s load that fails after the form closed shows no alert', async (kind, path) => {
+    const held = holdRequests(path);
+    try {
+      await backoffice.answerNext({
+        path,
+        method: 'GET',
+        status: 500,
+        body: { message: 'Failed for a closed form' },
+      });
+      // Opened from the leaves page, as a person opens it, so that "back" closes it.
+      await openChainScreen('LeaveSeparateScreen', 'LeavesScreeen');
+      await settle(() => screen.getByTestId('leaves-new-application'));
+      fireEvent.press(screen.getByTestId('leaves-new-application'));
+      await advance(1000);
+      await settle(() => screen.getByTestId('screen-LeaveApplyScreen'));
+      if (kind === 'a balance') {
+        await settle(() => expect(screen.getByText(/^Arjun /)).toBeOnTheScreen());
+        await choose('leave-type-dropdown', 'Earned Leave');
+      }
+      fireEvent.press(screen.getByTestId('header-back-button'));
+      await advance(1000);
+      expect(
+        screen.queryByTestId('screen-LeaveApplyScreen', { includeHiddenElements: true }),
+      ).toBeNull();
+      held.release();
+      await eventually(() => expect(held.answered()).toBe(1));
+      await advance(100);
+      expect(shownAlerts().filter((a) => /closed form/.test(`${a.title} ${a.message}`))).toEqual(
+        [],
+      );
+    } finally {
+      held.stop();
+    }
   });
 });
 
@@ -213,6 +319,53 @@ describe('leave form: what is sent', () => {
       ...expected,
     });
     if (!half) expect(sent.body).not.toHaveProperty('half_day_info');
+  });
+
+  test.each([
+    ['A12', 'A12'],
+    ['1002', 1002],
+  ])('an approver id %j goes out as %j', async (id, sentId) => {
+    await backoffice.answerNext({
+      path: `/leave/approver/${DEMO.employee.EmployeeId}`,
+      method: 'GET',
+      status: 200,
+      body: {
+        data: [{ approverId: id, approverName: 'Arjun Kumar Mehta', approverEmployeeId: id }],
+      },
+    });
+    await openForm();
+    await chooseType('Earned Leave');
+    const [d] = freeWorkingDays(30);
+    await pickRange(d, d);
+    fireEvent.changeText(screen.getByTestId('leave-reason-input'), 'Trip');
+    await pressApply();
+    await settle(() => expect(screen.queryByTestId('leave-busy')).toBeNull());
+    const [sent] = await received('/leave/apply');
+    expect((sent.body as { leave_approver: unknown }).leave_approver).toBe(sentId);
+  });
+
+  test('with no approver to choose "Apply" stops at "Please Select a Leave Approver."', async () => {
+    await backoffice.answerNext({
+      path: `/leave/approver/${DEMO.employee.EmployeeId}`,
+      method: 'GET',
+      status: 200,
+      body: { data: [] },
+    });
+    const replies = holdRequests(`/leave/approver/${DEMO.employee.EmployeeId}`);
+    replies.release();
+    try {
+      await openChainScreen('LeaveSeparateScreen', 'LeaveApplyScreen', { applyLeave: true });
+      await settle(() => expect(replies.answered()).toBe(1));
+    } finally {
+      replies.stop();
+    }
+    await chooseType('Earned Leave');
+    const [d] = freeWorkingDays(30);
+    await pickRange(d, d);
+    fireEvent.changeText(screen.getByTestId('leave-reason-input'), 'Trip');
+    await pressApply();
+    expect(lastAlert().title).toBe('Please Select a Leave Approver.');
+    expect(await received('/leave/apply')).toHaveLength(0);
   });
 
   test('a refused application shows the reply and keeps every entry', async () => {
@@ -252,6 +405,21 @@ describe('leave form: balance checks', () => {
     }
   });
 
+  test('a restricted holiday beyond the balance with the open ones is refused with its own text', async () => {
+    await openForm({ applyLeave: true, openLeavesCount: { earnedOpen: 0, rhOpen: 100 } });
+    await chooseType('Restricted Holiday');
+    // Restricted holidays are taken within the current month.
+    const [d] = freeWorkingDays(1 - dayjs().date());
+    expect(dayjs(d).month()).toBe(dayjs().month());
+    await pickRange(d, d);
+    fireEvent.changeText(screen.getByTestId('leave-reason-input'), 'Festival');
+    await pressApply();
+    expect(lastAlert().title).toBe(
+      'You either run out of leave balance or you already opened remaining leaves.',
+    );
+    expect(await received('/leave/apply')).toHaveLength(0);
+  });
+
   test('"Apply" waits for the balance; a failed balance is shown and no earned leave goes out', async () => {
     await openForm({ applyLeave: true, openLeavesCount: { earnedOpen: 0, rhOpen: 0 } });
     await backoffice.answerNext({
@@ -270,14 +438,16 @@ describe('leave form: balance checks', () => {
     expect(lastAlert().title).toMatch(/leave balance could not be loaded/);
     expect(await received('/leave/apply')).toHaveLength(0);
 
-    await backoffice.answerNext({
-      path: '/leave/available/1010',
-      method: 'GET',
-      status: 200,
-      hang: true,
-    });
-    await choose('leave-type-dropdown', 'Casual Leave');
-    expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+    // The next balance is held in the app until the check is made, then let go and awaited.
+    const held = holdRequests('/leave/available/1010');
+    try {
+      await choose('leave-type-dropdown', 'Casual Leave');
+      expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+      held.release();
+      await settle(() => expect(held.answered()).toBe(1));
+    } finally {
+      held.stop();
+    }
   });
 
   test('opened from the dashboard with hasToPop, "Ok" after a success returns to the dashboard', async () => {

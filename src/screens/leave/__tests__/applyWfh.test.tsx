@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
+import { Colors } from '../../../common/theme';
 import {
   advance,
   lastAlert,
@@ -20,13 +22,12 @@ import {
   choose,
   day,
   freeWorkingDays,
+  holdRequests,
   openApproverScreen,
   openChainScreen,
   received,
   startAs,
 } from '../__fixtures__/leaveHarness';
-
-jest.setTimeout(60000);
 
 beforeAll(() => {
   useAppFakeTimers();
@@ -140,6 +141,39 @@ describe('WFH form', () => {
     await settle(() => expect(screen.getAllByTestId(/^wfh-dismiss-/)).toHaveLength(2));
   });
 
+  test("the chosen approver's own id goes out, also beside one whose name differs only in case", async () => {
+    await startAs(DEMO.employee);
+    const path = `/leave/approver/${DEMO.employee.EmployeeId}`;
+    await backoffice.answerNext({
+      path,
+      method: 'GET',
+      status: 200,
+      body: {
+        data: [
+          { approverId: 1002, approverName: 'Arjun Kumar Mehta', approverEmployeeId: 1002 },
+          { approverId: 1003, approverName: 'ARJUN KUMAR MEHTA', approverEmployeeId: 1003 },
+        ],
+      },
+    });
+    const replies = holdRequests(path);
+    replies.release();
+    try {
+      await openChainScreen('ApplyWFHSeparateScreen', 'applyWfh');
+      await settle(() => expect(replies.answered()).toBe(1));
+    } finally {
+      replies.stop();
+    }
+    await idle();
+    await choose('wfh-approver-dropdown', 'ARJUN KUMAR MEHTA');
+    const [d] = freeWorkingDays(20);
+    await pickRange(d, d);
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    await backoffice.clearRequests();
+    await pressApply();
+    const [sent] = await received('/leave/apply');
+    expect((sent.body as { leave_approver: unknown }).leave_approver).toBe(1003);
+  });
+
   test('a failed day count clears To and keeps "Apply" disabled', async () => {
     await openOwnForm();
     const [a, b] = freeWorkingDays(20, 2);
@@ -164,10 +198,102 @@ describe('WFH form', () => {
     await backoffice.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId(`wfh-dismiss-${row.leaveId}`)));
     await settle(() => expect(lastAlert().message).toBe('WFH Dismissed successfully!'));
+    // The history reloads after the dismissal.
+    await idle();
     const sent = await received('/leave/dismiss-leave');
     expect(sent.map((r) => r.body)).toEqual([{ leaveApplicationId: row.leaveId }]);
-    await idle();
     expect(screen.queryByTestId(`wfh-dismiss-${row.leaveId}`)).toBeNull();
+  });
+});
+
+/** Opens the own form on a history of WFH rows made from a real one with the given changes. */
+async function openOnHistory(changes: Record<string, unknown>[]) {
+  await startAs(DEMO.employee);
+  const path = `/leave/recent-leaves/${DEMO.employee.EmployeeId}`;
+  const real = await apiGet<{ recentLeaves: Record<string, unknown>[] }>(path);
+  const wfh = real.recentLeaves.find((r) => r.leaveType === 'Work From Home')!;
+  const rows = changes.map((change, i) => {
+    const row: Record<string, unknown> = { ...wfh, leaveId: 9001 + i, ...change };
+    for (const key of Object.keys(change)) if (change[key] === undefined) delete row[key];
+    return row;
+  });
+  await backoffice.answerNext({
+    path,
+    method: 'GET',
+    status: 200,
+    body: { ...real, recentLeaves: rows },
+  });
+  await openChainScreen('ApplyWFHSeparateScreen', 'applyWfh');
+  await settle(() => expect(screen.getByTestId('wfh-row-9001')).toBeOnTheScreen());
+  await idle();
+}
+
+describe('WFH history', () => {
+  test('only an approved row looks approved; an unknown or missing status is neutral', async () => {
+    await openOnHistory([
+      { leaveStatus: 'Approved' },
+      { leaveStatus: 'Pending HR' },
+      { leaveStatus: undefined },
+    ]);
+    expect(screen.queryByTestId('wfh-status-9001')).toBeNull();
+    expect(within(screen.getByTestId('wfh-row-9001')).getByText('Approved')).toBeTruthy();
+    expect(screen.getByTestId('wfh-status-9002')).toHaveTextContent('Pending HR');
+    expect(screen.getByTestId('wfh-status-9002')).toHaveStyle({ color: Colors.lightDune });
+    expect(screen.getByTestId('wfh-status-9003')).toHaveTextContent('-');
+    expect(within(screen.getByTestId('wfh-row-9003')).queryByText('Approved')).toBeNull();
+  });
+});
+
+describe('WFH history counts', () => {
+  test('a missing count reads "-", a half day 0.5 over "Day" and one day 01', async () => {
+    await openOnHistory([
+      { totalLeaveDays: undefined },
+      { totalLeaveDays: 0.5 },
+      { totalLeaveDays: 1 },
+    ]);
+    expect(screen.getByTestId('wfh-count-9001')).toHaveTextContent('-');
+    expect(within(screen.getByTestId('wfh-row-9001')).queryByText(/^Days?$/)).toBeNull();
+    expect(screen.getByTestId('wfh-count-9002')).toHaveTextContent('0.5');
+    expect(within(screen.getByTestId('wfh-row-9002')).getByText('Day')).toBeTruthy();
+    expect(screen.getByTestId('wfh-count-9003')).toHaveTextContent('01');
+  });
+});
+
+describe('WFH form: half day', () => {
+  test('a To refused as a holiday after a half day clears To and the total; "Apply" waits for a counted To', async () => {
+    await openOwnForm();
+    const [d] = freeWorkingDays(1);
+    const holiday = (store.getState().home.holidayData as { holiday_date: string }[])
+      .map((h) => h.holiday_date.slice(0, 10))
+      .sort()
+      .find((h) => h > d)!;
+    await pickRange(d, d);
+    await choose('wfh-half-dropdown', 'First Half');
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0.5');
+    expect(screen.getByTestId('wfh-apply')).not.toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('wfh-to-button'));
+    await pickDateTime('wfh-to-picker', day(holiday));
+    expect(lastAlert().title).toBe('You can not take a WFH on National holiday.');
+    expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
+    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
+    expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+  });
+
+  test('a range counted as 0 days (a weekly off) offers no half day', async () => {
+    await openOwnForm();
+    const held = (store.getState().home.holidayData as { holiday_date: string }[]).map((h) =>
+      h.holiday_date.slice(5, 10),
+    );
+    let sunday = dayjs().add(7, 'day');
+    while (sunday.day() !== 0 || held.includes(sunday.format('MM-DD')))
+      sunday = sunday.add(1, 'day');
+    await pickRange(sunday.format('YYYY-MM-DD'), sunday.format('YYYY-MM-DD'));
+    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
+    fireEvent.press(screen.getByTestId('wfh-half-dropdown'));
+    await advance(300);
+    expect(screen.queryByTestId('First Half')).toBeNull();
   });
 });
 
@@ -178,6 +304,32 @@ describe('WFH form on behalf', () => {
     await settle(() => screen.getByTestId('screen-WFHApplicationForApprover'));
     await idle();
   }
+
+  test("the chosen employee's id goes out as the back office gave it", async () => {
+    await openOnBehalf();
+    fireEvent.press(screen.getByTestId('wfh-employee-dropdown'));
+    const [person] = await screen.findAllByTestId(/^10\d\d-/);
+    const employeeId = Number(String(person.props.testID).split('-')[0]);
+    const approvers = await apiGet<{ data: { approverName: string }[] }>(
+      `/leave/approver/${employeeId}`,
+    );
+    const replies = holdRequests(`/leave/approver/${employeeId}`);
+    replies.release();
+    try {
+      await act(async () => fireEvent.press(person));
+      await settle(() => expect(replies.answered()).toBe(1));
+    } finally {
+      replies.stop();
+    }
+    await choose('wfh-approver-dropdown', approvers.data[0].approverName);
+    const [a] = freeWorkingDays(20);
+    await pickRange(a, a);
+    fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
+    await backoffice.clearRequests();
+    await pressApply();
+    const [sent] = await received('/leave/apply');
+    expect((sent.body as { employeeId: unknown }).employeeId).toBe(employeeId);
+  });
 
   test('another employee clears the approver, To and the count; "Apply" waits for the new approvers', async () => {
     await openOnBehalf();
@@ -198,16 +350,19 @@ describe('WFH form on behalf', () => {
     fireEvent.changeText(screen.getByTestId('wfh-reason-input'), 'At home');
     await settle(() => expect(screen.getByTestId('wfh-apply')).not.toBeDisabled());
 
-    await backoffice.answerNext({
-      path: `/leave/approver/${second.split('-')[0]}`,
-      status: 200,
-      hang: true,
-    });
-    await choose('wfh-employee-dropdown', second);
-    expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
-    expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
-    expect(screen.queryByText(approverName)).toBeNull();
-    expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+    // The new employee's approvers are held in the app until the checks are made.
+    const held = holdRequests(`/leave/approver/${second.split('-')[0]}`);
+    try {
+      await choose('wfh-employee-dropdown', second);
+      expect(screen.getByTestId('wfh-to-button-text')).toHaveTextContent('Select End Date');
+      expect(screen.getByTestId('wfh-total')).toHaveTextContent('Total Days: 0');
+      expect(screen.queryByText(approverName)).toBeNull();
+      expect(screen.getByTestId('wfh-apply')).toBeDisabled();
+      held.release();
+      await settle(() => expect(held.answered()).toBe(1));
+    } finally {
+      held.stop();
+    }
     expect(first).not.toBe(second);
   });
 });

@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../common/theme';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
 import {
@@ -19,8 +22,6 @@ import {
   received,
   startAs,
 } from '../__fixtures__/leaveHarness';
-
-jest.setTimeout(60000);
 
 const LEAVE_LIST = '/v2/leave/application/get-leaveApplication';
 const WFH_LIST = '/v2/wfh/get-wfhApplication';
@@ -86,7 +87,9 @@ describe('approver list', () => {
       await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
     }
     const pages = (await received(LEAVE_LIST)).map((r) => query(r.path));
-    expect(pages.map((q) => q.get('page'))).toEqual(['2', '3', '4'].slice(0, pages.length));
+    // Each end of the list asks for the next page, while pages remain.
+    const remaining = Math.ceil(all.data.totalItems / 12) - 1;
+    expect(pages.map((q) => q.get('page'))).toEqual(['2', '3', '4'].slice(0, remaining));
     expect(pages.every((q) => !q.has('status'))).toBe(true);
   });
 
@@ -136,6 +139,143 @@ describe('approver list', () => {
     const back = await lastListRequest(LEAVE_LIST);
     expect(back.has('filterValue')).toBe(false);
     expect(back.get('status')).toBe('Open');
+  });
+
+  test('a press on the selected tab after a leave type was applied starts the list again without it', async () => {
+    await startAs(DEMO.approver);
+    await openList();
+    fireEvent.press(screen.getByTestId('applications-filter'));
+    await advance(300);
+    await choose('filter-leave-type', 'Sick Leave');
+    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+
+    await backoffice.clearRequests();
+    fireEvent.press(screen.getByTestId('applications-tab-Leave'));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    const list = screen.queryByTestId('application-list');
+    if (list) {
+      fireEvent(list, 'endReached');
+      await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    }
+    const asked = (await received(LEAVE_LIST)).map((r) => query(r.path));
+    expect(asked[0]?.get('page')).toBe('1');
+    expect(asked.every((q) => !q.has('filterValue'))).toBe(true);
+  });
+
+  test('a failed load is shown with "Try again", never as an empty list, and a failed reload keeps the rows', async () => {
+    await startAs(DEMO.approver);
+    await backoffice.answerNext({
+      path: LEAVE_LIST,
+      method: 'GET',
+      status: 500,
+      body: { message: 'Applications are down' },
+    });
+    await openList();
+    expect(screen.getByTestId('applications-failure')).toHaveTextContent(/Applications are down/);
+    expect(screen.queryByText('No data found!')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('applications-retry')));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await settle(() => expect(screen.getAllByTestId('application-card').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('applications-failure')).toBeNull();
+    const shown = screen.getAllByTestId('application-card').length;
+
+    await backoffice.answerNext({
+      path: LEAVE_LIST,
+      method: 'GET',
+      status: 500,
+      body: { message: 'Applications are down' },
+    });
+    await setStatusFilter('Approved');
+    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    expect(screen.getByTestId('applications-failure')).toHaveTextContent(/Applications are down/);
+    expect(screen.getAllByTestId('application-card')).toHaveLength(shown);
+  });
+
+  test('a card reads "Day" for a count of at most 1 and "Days" above it', async () => {
+    await startAs(DEMO.approver);
+    const real = await apiGet<{ data: { data: Row[] } & Record<string, unknown> }>(
+      `${LEAVE_LIST}?page=1&limit=12&status=Open`,
+    );
+    const counts = [0.5, 1, 1.5, 2];
+    const rows = counts.map((n, i) => ({
+      ...real.data.data[0],
+      leaveApplicationId: 9001 + i,
+      days_requested: undefined,
+      total_leave_days: n,
+    }));
+    await backoffice.answerNext({
+      path: LEAVE_LIST,
+      method: 'GET',
+      status: 200,
+      body: { ...real, data: { ...real.data, data: rows, totalItems: rows.length } },
+    });
+    await openList();
+    const labels = screen
+      .getAllByTestId('application-card')
+      .map((card) => within(card).getByText(/^Days?$/).props.children);
+    expect(labels).toEqual(['Day', 'Day', 'Days', 'Days']);
+  });
+
+  test('a card shows a missing or unknown status as it stands, never as "Approved"', async () => {
+    await startAs(DEMO.approver);
+    const real = await apiGet<{ data: { data: Row[] } & Record<string, unknown> }>(
+      `${LEAVE_LIST}?page=1&limit=12&status=Open`,
+    );
+    const statuses = [undefined, null, '', 'Cancelled', 'APPROVED'];
+    const rows = statuses.map((status, i) => ({
+      ...real.data.data[0],
+      leaveApplicationId: 9101 + i,
+      status,
+    }));
+    await backoffice.answerNext({
+      path: LEAVE_LIST,
+      method: 'GET',
+      status: 200,
+      body: { ...real, data: { ...real.data, data: rows, totalItems: rows.length } },
+    });
+    await openList();
+    const cards = screen.getAllByTestId('application-card');
+    const shown = cards.map((card) =>
+      within(card).queryByText(/^(-|Cancelled|APPROVED|Approved)$/),
+    );
+    expect(shown.map((text) => text?.props.children)).toEqual([
+      '-',
+      '-',
+      '-',
+      'Cancelled',
+      'APPROVED',
+    ]);
+    expect(shown.map((text) => StyleSheet.flatten(text?.props.style).color)).toEqual([
+      Colors.lightDune,
+      Colors.lightDune,
+      Colors.lightDune,
+      Colors.lightDune,
+      Colors.darkLovelyGreen,
+    ]);
+  });
+
+  test('a tab press clears the leave type being edited too, so a later "Apply" does not bring it back', async () => {
+    await startAs(DEMO.approver);
+    await openList();
+    fireEvent.press(screen.getByTestId('applications-filter'));
+    await advance(300);
+    await choose('filter-leave-type', 'Sick Leave');
+    fireEvent.press(screen.getByTestId('applications-filter-close'));
+    await advance(300);
+
+    fireEvent.press(screen.getByTestId('applications-tab-Regularisation'));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    fireEvent.press(screen.getByTestId('applications-tab-Leave'));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    await setStatusFilter('Approved');
+    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await settle(() => expect(screen.queryByTestId('applications-busy')).toBeNull());
+    const last = await lastListRequest(LEAVE_LIST);
+    expect(last.get('status')).toBe('Approved');
+    expect(last.has('filterValue')).toBe(false);
   });
 
   test('"New" shows per tab only with create access, a text "0" counting as none', async () => {
@@ -203,6 +343,13 @@ describe('application details', () => {
     const key = path.includes('allocation') ? 'items' : 'data';
     await openDetails(await rowWith(path, status, key), extra);
     expect(buttons()).toEqual(expected);
+  });
+
+  test('a leave whose reply carries no count reads "-" under "Number Of Leaves"', async () => {
+    await startAs(DEMO.approver);
+    const row = await rowWith(LEAVE_LIST, 'Open');
+    await openDetails({ ...row, days_requested: undefined, total_leave_days: undefined } as Row);
+    expect(screen.getByTestId('application-details-Number Of Leaves')).toHaveTextContent(/^-$/);
   });
 
   test('approving asks first, sends the leave list and returns to the list that reloads', async () => {

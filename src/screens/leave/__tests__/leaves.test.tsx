@@ -2,7 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { DEMO, backoffice } from '../../../../jest/backoffice';
+import { Colors } from '../../../common/theme';
 import { navigationRef } from '../../../app/navigation/NavigationService';
 import {
   advance,
@@ -19,13 +22,12 @@ import {
   apiGet,
   choose,
   day,
+  holdRequests,
   openApproverScreen,
   openChainScreen,
   received,
   startAs,
 } from '../__fixtures__/leaveHarness';
-
-jest.setTimeout(60000);
 
 beforeAll(() => {
   useAppFakeTimers();
@@ -41,6 +43,21 @@ async function openLeaves() {
   await startAs(DEMO.employee);
   await openChainScreen('LeaveSeparateScreen', 'LeavesScreeen');
   await settle(() => expect(screen.getByTestId('leaves-list')).toBeOnTheScreen());
+}
+
+/**
+ * Opens a view of one leave and waits for its balance, which is asked for on open and again
+ * once the leave types have arrived, so that no reply lands after the test has moved on.
+ */
+async function openedWithBalance(open: () => Promise<unknown>) {
+  const balances = holdRequests('/leave/available/');
+  balances.release();
+  try {
+    await open();
+    await settle(() => expect(balances.answered()).toBe(2));
+  } finally {
+    balances.stop();
+  }
 }
 
 const shownIds = () =>
@@ -114,8 +131,10 @@ describe('leaves list', () => {
     await settle(() => expect(screen.getByTestId('leaves-list')).toBeOnTheScreen());
 
     const open = rows.find((r) => r.leaveStatus === 'Open' && r.leaveType === 'Earned Leave')!;
-    fireEvent.press(screen.getByTestId(`leave-row-${open.leaveId}`));
-    await advance(1000);
+    await openedWithBalance(async () => {
+      fireEvent.press(screen.getByTestId(`leave-row-${open.leaveId}`));
+      await advance(1000);
+    });
     await settle(() => expect(screen.getByTestId('leave-dismiss-button')).toBeOnTheScreen());
     expect(screen.getByTestId('leave-type-dropdown')).toHaveTextContent('Earned Leave');
     expect(screen.getByTestId('half-day-dropdown')).toHaveTextContent('None');
@@ -150,6 +169,68 @@ describe('leaves list', () => {
   });
 });
 
+describe('own lists: status looks', () => {
+  const NEUTRAL = Colors.lightDune;
+  const GREEN = Colors.parrotGreenLight;
+  // Approved, a status the app does not know, and none at all.
+  const statuses = ['Approved', 'Pending HR', undefined];
+
+  test.each([
+    [
+      'leaves list',
+      `/leave/recent-leaves/${DEMO.employee.EmployeeId}`,
+      'LeaveSeparateScreen',
+      'LeavesScreeen',
+      'leave',
+    ],
+    [
+      'allocation list',
+      '/leave/allocation-list',
+      'LeaveAllocationSeparateScreen',
+      'LeaveAllocationMainScreen',
+      'allocation',
+    ],
+  ])('the %s gives only an approved row the approved look', async (_l, path, page, name, kind) => {
+    await startAs(DEMO.employee);
+    const leave = kind === 'leave';
+    const real = await apiGet<Record<string, unknown>>(leave ? path : `${path}?limit=50&page=1`);
+    const rows = (
+      leave
+        ? (real.recentLeaves as Record<string, unknown>[]).filter(
+            (r) => r.leaveType !== 'Work From Home',
+          )
+        : ((real.data as { LA_Data: Record<string, unknown>[] }).LA_Data ?? [])
+    )[0];
+    const field = leave ? 'leaveStatus' : 'status';
+    const fixture = statuses.map((_s, i) => {
+      const row: Record<string, unknown> = {
+        ...rows,
+        [leave ? 'leaveId' : 'leave_allocation_id']: 9001 + i,
+      };
+      if (statuses[i] === undefined) delete row[field];
+      else row[field] = statuses[i];
+      return row;
+    });
+    await backoffice.answerNext({
+      path,
+      method: 'GET',
+      status: 200,
+      body: leave
+        ? { ...real, recentLeaves: fixture }
+        : { ...real, data: { ...(real.data as object), LA_Data: fixture } },
+    });
+    await openChainScreen(page, name);
+    const id = (r: Record<string, unknown>) => (leave ? r.leaveId : r.leave_allocation_id);
+    await settle(() => expect(screen.getByTestId(`${kind}-block-${id(fixture[0])}`)).toBeTruthy());
+    expect(
+      fixture.map((r) => screen.getByTestId(`${kind}-block-${id(r)}`)).map(blockColour),
+    ).toEqual([GREEN, NEUTRAL, NEUTRAL]);
+  });
+});
+
+const blockColour = (block: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(block.props.style as object) as { backgroundColor?: string }).backgroundColor;
+
 describe('leave form on behalf', () => {
   test('another employee clears type, dates and approver at once; "Apply" waits for the approvers', async () => {
     await startAs(DEMO.approver);
@@ -160,19 +241,46 @@ describe('leave form on behalf', () => {
     const [, second] = people.map((p) => p.props.testID as string);
     await act(async () => fireEvent.press(people[0]));
     await settle(() => expect(screen.getByTestId('leave-apply-button')).not.toBeDisabled());
-    await choose('leave-type-dropdown', 'Casual Leave');
+    const firstBalance = holdRequests('/leave/available/');
+    firstBalance.release();
+    try {
+      await choose('leave-type-dropdown', 'Casual Leave');
+      await settle(() => expect(firstBalance.answered()).toBe(1));
+    } finally {
+      firstBalance.stop();
+    }
 
     await backoffice.answerNext({
       path: `/leave/approver/${second.split('-')[0]}`,
       status: 500,
       body: { message: 'Approvers are down' },
     });
-    await choose('employee-dropdown', second);
-    expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+    // While the new employee's approvers are still on their way, the choice already counts.
+    const held = holdRequests(`/leave/approver/${second.split('-')[0]}`);
+    try {
+      await choose('employee-dropdown', second);
+      expect(screen.getByTestId('approver-dropdown')).toHaveTextContent('Select....');
+      expect(screen.getByTestId('leave-type-dropdown')).toHaveTextContent('Select');
+      expect(screen.getByTestId('leave-apply-button')).toBeDisabled();
+      // A balance asked for now is the new employee's.
+      const balance = holdRequests(`/leave/available/${second.split('-')[0]}`);
+      balance.release();
+      try {
+        await choose('leave-type-dropdown', 'Casual Leave');
+        await settle(() => expect(balance.answered()).toBe(1));
+      } finally {
+        balance.stop();
+      }
+      held.release();
+      await settle(() => expect(held.answered()).toBe(1));
+    } finally {
+      held.stop();
+    }
     await settle(() => expect(lastAlert().title).toBe('Approvers are down'));
     expect(screen.getByTestId('leave-apply-button')).not.toBeDisabled();
     expect(screen.getByTestId('approver-dropdown')).toHaveTextContent('Select....');
-    expect(screen.getByTestId('leave-type-dropdown')).toHaveTextContent('Select');
+    // The type chosen for the new employee stays: only the employee's change cleared the old one.
+    expect(screen.getByTestId('leave-type-dropdown')).toHaveTextContent('Casual Leave');
   });
 });
 
@@ -183,11 +291,13 @@ describe('leave form resource view', () => {
       '/v2/leave/application/get-leaveApplication?page=1&limit=12&status=Open',
     );
     const leaveId = list.data.data[0].leaveApplicationId;
-    await openChainScreen('LeaveSeparateScreen', 'LeaveApplyScreen', {
-      fromResource: true,
-      leaveId,
-      leaveType: 'Earned Leave',
-    });
+    await openedWithBalance(() =>
+      openChainScreen('LeaveSeparateScreen', 'LeaveApplyScreen', {
+        fromResource: true,
+        leaveId,
+        leaveType: 'Earned Leave',
+      }),
+    );
     expect(screen.getByText('Leave Details')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('leave-approve-button'));
     await backoffice.clearRequests();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts/legacy';
 import { Linking } from 'react-native';
 
-import { DEMO, backoffice } from '../../../../jest/backoffice';
+import { BASE_URL, DEMO, backoffice } from '../../../../jest/backoffice';
 import { contactForms } from '../../../app/testing/nativeMocks';
 import {
   advance,
@@ -15,16 +15,28 @@ import {
   useAppFakeTimers,
   watchAlerts,
 } from '../../../app/testing/appHarness';
+import { NavigationService } from '../../../app/navigation/NavigationService';
 import { defaultUserIcon } from '../../../common/images/MonthImages';
-import { startPersistence } from '../../../state/store';
+import { startPersistence, store } from '../../../state/store';
 import { GRID_ROW_HEIGHT } from '../UserProfile';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
-jest.setTimeout(120000);
-
 const LIST_PATH = '/profile/employeeList';
 const WINDOW = { width: 390, height: 800 };
-const TOTAL = 2044;
+const FIXTURE_ROWS = 200;
+
+/** The first `count` rows of the directory, as the back office sends them. */
+async function directoryRows(count: number): Promise<unknown[]> {
+  const { accessToken } = await backoffice.mintTokens(DEMO.employee.user_id, 600);
+  const reply = await fetch(`${BASE_URL}${LIST_PATH}?page=1&limit=${count}&filterValue=Active`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const rows = ((await reply.json()) as { data: { item: unknown[] } }).data.item;
+  expect(rows).toHaveLength(count);
+  // The log then holds only what the app asks for.
+  await backoffice.clearRequests();
+  return rows;
+}
 
 beforeAll(() => {
   useAppFakeTimers();
@@ -46,7 +58,7 @@ async function openDirectory() {
   const list = screen.getByTestId('directory-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
   await settle(() => expect(cards().length).toBeGreaterThan(0));
-  await settle(() => expect(screen.queryByTestId('directory-busy')).toBeNull());
+  await settle(() => expect(screen.queryByTestId('directory-busy')).not.toBeOnTheScreen());
 }
 
 /** Scrolls the grid so that its end is on screen, as a finger would. */
@@ -67,37 +79,56 @@ async function scrollToEnd(loaded: number, extra = 0) {
 
 async function waitForListRequests(n: number) {
   await eventually(async () => expect(await pathsTo(LIST_PATH)).toHaveLength(n));
-  await settle(() => expect(screen.queryByTestId('directory-busy')).toBeNull());
+  await settle(() => expect(screen.queryByTestId('directory-busy')).not.toBeOnTheScreen());
 }
 
 describe('the employee directory', () => {
-  test('pages through all 2,000+ employees while only a few screenfuls of rows stay mounted', async () => {
+  test('pages through a long directory while only a few screenfuls of rows stay mounted', async () => {
+    // The first 200 people of the back office, served in the app's pages of 18: enough rows that
+    // a list drawing all it holds mounts far more than a virtualized one (the whole directory is
+    // paged through by `npm run bench:directory`).
+    const rows = await directoryRows(FIXTURE_ROWS);
+    const pages = Math.ceil(FIXTURE_ROWS / 18);
+    for (let page = 1; page <= pages; page++) {
+      await backoffice.answerNext({
+        path: LIST_PATH,
+        method: 'GET',
+        status: 200,
+        body: {
+          data: {
+            item: rows.slice((page - 1) * 18, page * 18),
+            totalItems: FIXTURE_ROWS,
+            totalPages: pages,
+            currentPage: page,
+          },
+        },
+      });
+    }
     await openDirectory();
     expect(await pathsTo(LIST_PATH)).toEqual([
       `${LIST_PATH}?page=1&limit=18&sortField=&sortOrder=ASC&filterField=&filterValue=Active&search=`,
     ]);
     expect(cards()).toHaveLength(18);
 
-    const pages = Math.ceil(TOTAL / 18);
     let mostMounted = 0;
     for (let page = 2; page <= pages; page++) {
-      await scrollToEnd(Math.min((page - 1) * 18, TOTAL));
+      await scrollToEnd(Math.min((page - 1) * 18, FIXTURE_ROWS));
       await waitForListRequests(page);
       mostMounted = Math.max(mostMounted, cards().length);
     }
-    await scrollToEnd(TOTAL);
+    await scrollToEnd(FIXTURE_ROWS);
     await advance(500);
 
     const paths = await pathsTo(LIST_PATH);
-    expect(paths).toHaveLength(pages);
     expect(paths.map((p) => new URLSearchParams(p.split('?')[1]).get('page'))).toEqual(
       Array.from({ length: pages }, (_, i) => String(i + 1)),
     );
     // Four rows of three fit the window; five windows' worth is 60 cards, plus one batch.
     expect(mostMounted).toBeLessThan(100);
     expect(cards().length).toBeLessThan(100);
-    // The last page is on screen, the first is long unmounted.
-    expect(cardNames()).toContain('Zara Jean Zhou');
+    // The last page is on screen.
+    const last = rows[FIXTURE_ROWS - 1] as { EmployeeId: number };
+    expect(screen.getByTestId(`directory-card-${last.EmployeeId}`)).toBeOnTheScreen();
   });
 
   test('a search replaces the rows, pages on with the same text, and the clear button lists everyone again', async () => {
@@ -280,5 +311,117 @@ describe('from a directory card to the phone', () => {
       await advance(500);
       expect(openURL.mock.calls[0][0]).toMatch(link);
     }
+  });
+
+  test('an offer answered "No" on the directory never comes back after a dialog left open on the detail', async () => {
+    await openDirectory();
+    const [a, b] = cards().slice(0, 2);
+    const idOf = (card: typeof a) => String(card.props.testID).replace('directory-card-', '');
+    const nameOf = (card: typeof a) => String(card.props.accessibilityLabel).split(', ')[0];
+    const [nameA, nameB, idA] = [nameOf(a), nameOf(b), idOf(a)];
+
+    fireEvent.press(screen.getByTestId(`directory-call-${idA}`));
+    await settle(() =>
+      expect(screen.getByTestId('communication-title')).toHaveTextContent(`Call ${nameA}`),
+    );
+    fireEvent.press(screen.getByTestId('communication-no'));
+    await settle(() => expect(screen.queryByTestId('communication-modal')).toBeNull());
+
+    fireEvent.press(screen.getByTestId(`directory-card-${idOf(b)}`));
+    await settle(() => screen.getByTestId('screen-UserDetail'));
+    fireEvent.press(screen.getByTestId('user-detail-mail'));
+    await settle(() =>
+      expect(screen.getByTestId('communication-title')).toHaveTextContent(`Send Mail to ${nameB}`),
+    );
+    // The browser's Back leaves the detail with its dialog still open.
+    await act(async () => NavigationService.goBack());
+    await settle(() => expect(screen.queryByTestId('screen-UserDetail')).toBeNull());
+    await settle(() => screen.getByTestId('screen-employeeProfileScreen'));
+
+    expect(screen.queryByTestId('communication-title')).toBeNull();
+    expect(store.getState().home.isShowModal).toBe(false);
+    // A new offer shows only what it stored.
+    fireEvent.press(screen.getByTestId(`directory-mail-${idA}`));
+    await settle(() =>
+      expect(screen.getByTestId('communication-title')).toHaveTextContent(`Send Mail to ${nameA}`),
+    );
+    fireEvent.press(screen.getByTestId('communication-yes'));
+    await settle(() => expect(screen.queryByTestId('communication-modal')).toBeNull());
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/^mailto:/)]);
+  });
+
+  test('a number or address that cannot be used disables its button and says why; WhatsApp asks for the number', async () => {
+    const colleague = (
+      EmployeeId: number,
+      employee_name: string,
+      cellNumber: string,
+      user_id: string,
+    ) => ({
+      EmployeeId,
+      employee_name,
+      designation: 'QA Engineer',
+      cellNumber,
+      user_id,
+      profileImage: `${process.env.PELLOMY_API_BASE_URL}/files/nobody/${EmployeeId}.png`,
+    });
+    await backoffice.answerNext({
+      path: LIST_PATH,
+      status: 200,
+      body: {
+        data: {
+          item: [
+            colleague(91, 'Ines Duarte', '', ''),
+            colleague(92, 'Omar Haddad', '123&text=y', 'a@b.c?cc=x'),
+          ],
+          totalItems: 2,
+        },
+      },
+    });
+    await openDirectory();
+    const button = (testID: string) => screen.getByTestId(testID);
+    const said = (testID: string) => [
+      button(testID).props.accessibilityLabel,
+      button(testID).props.accessibilityHint,
+    ];
+    expect(said('directory-call-91')).toEqual([
+      'Call Ines Duarte, no mobile number',
+      'no mobile number',
+    ]);
+    expect(said('directory-mail-91')).toEqual([
+      'Mail Ines Duarte, no e-mail address',
+      'no e-mail address',
+    ]);
+    expect(said('directory-call-92')).toEqual([
+      'Call Omar Haddad, the mobile number cannot be used',
+      'the mobile number cannot be used',
+    ]);
+    expect(said('directory-mail-92')).toEqual([
+      'Mail Omar Haddad, the e-mail address cannot be used',
+      'the e-mail address cannot be used',
+    ]);
+    for (const id of ['directory-call-91', 'directory-mail-91', 'directory-call-92']) {
+      expect(button(id)).toBeDisabled();
+      fireEvent.press(button(id));
+    }
+    await advance(100);
+    expect(store.getState().home.isShowModal).toBe(false);
+
+    fireEvent.press(screen.getByTestId('directory-card-91'));
+    await settle(() => screen.getByTestId('screen-UserDetail'));
+    // A photo that cannot be loaded gives way to the default picture.
+    fireEvent(screen.getByTestId('user-detail-photo'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
+    expect(screen.getByTestId('user-detail-photo').props.source).toBe(defaultUserIcon);
+    for (const id of ['user-detail-mail', 'user-detail-call', 'user-detail-sms']) {
+      expect(button(id)).toBeDisabled();
+    }
+    expect(said('user-detail-sms')[0]).toBe('Send SMS to Ines Duarte, no mobile number');
+    expect(button('user-detail-whatsapp')).toBeEnabled();
+    fireEvent.press(button('user-detail-whatsapp'));
+    await settle(() => screen.getByTestId('communication-yes'));
+    fireEvent.press(screen.getByTestId('communication-yes'));
+    await settle(() => expect(lastAlert().title).toBe('Please insert mobile no'));
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -11,10 +11,9 @@ import {
   useAppFakeTimers,
   watchAlerts,
 } from '../../../app/testing/appHarness';
+import { MonthImages } from '../../../common/images/MonthImages';
 import { startPersistence } from '../../../state/store';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
-
-jest.setTimeout(60000);
 
 const HANDBOOK = '/handbook/get-handbook';
 
@@ -99,4 +98,41 @@ test('a failed handbook load is shown and the built-in pages still show', async 
   await settle(() => expect(screen.queryByTestId('loader')).toBeNull());
   expect(screen.getByTestId('handbook-pages').props.data).toHaveLength(3);
   expect(sources()).toEqual(['built-in', 'built-in', 'built-in']);
+});
+
+test('pages without a picture address keep their place in the reply with the default picture', async () => {
+  await startSignedIn(DEMO.employee);
+  const url = (n: number) => `${process.env.PELLOMY_API_BASE_URL}/files/handbook/${n}.png`;
+  await backoffice.answerNext({
+    path: HANDBOOK,
+    status: 200,
+    body: {
+      data: [
+        { handbookImage: url(1) },
+        { title: 'WORKING HOURS' },
+        null,
+        { handbookImage: '' },
+        { handbookImage: 7 },
+        { handbookImage: url(6) },
+      ],
+    },
+  });
+  await openHandbook();
+  await settle(() => expect(screen.queryByTestId('loader')).toBeNull());
+  const shown = (screen.getByTestId('handbook-pages').props.data as { source: unknown }[]).map(
+    ({ source }) =>
+      source === MonthImages.NotFound
+        ? 'default'
+        : ((source as { uri?: string }).uri ?? 'built-in'),
+  );
+  expect(shown).toEqual([
+    'built-in',
+    'built-in',
+    url(1),
+    'default',
+    'default',
+    'default',
+    url(6),
+    'built-in',
+  ]);
 });

@@ -5,7 +5,6 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { describeTodaysEdges, setUpScreenTests } from '../testing/holidayCases';
 
-jest.setTimeout(60000);
 setUpScreenTests();
 
 // At UTC+05:30 midnight UTC of today falls at 05:30: the day stays upcoming after it.

@@ -16,8 +16,6 @@ import {
 import { startPersistence } from '../../../state/store';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
 
-jest.setTimeout(60000);
-
 beforeAll(() => {
   useAppFakeTimers();
   startPersistence();

@@ -13,12 +13,11 @@ import {
   settle,
   useAppFakeTimers,
   watchAlerts,
+  outwaitUnansweredRequests,
 } from '../../../app/testing/appHarness';
 import { modalStatus } from '../../../state/home/homeSlice';
 import { startPersistence, store } from '../../../state/store';
 import { freshState, pathsTo, startSignedIn } from '../testing/harness';
-
-jest.setTimeout(60000);
 
 beforeAll(() => {
   useAppFakeTimers();
@@ -87,6 +86,7 @@ test('before the dashboard has the profile card, the token names whose profile t
   await openProfile();
   expect(await pathsTo('/profile/1010')).toHaveLength(2);
   expect(screen.getByTestId('profile-name').props.children).toBe('Lena Ortiz');
+  await outwaitUnansweredRequests();
 });
 
 test('a dialog flag left set by an earlier run opens no empty dialog', async () => {

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO, backoffice } from '../../../../jest/backoffice';
@@ -16,14 +17,14 @@ import {
   useAppFakeTimers,
   watchAlerts,
 } from '../../../app/testing/appHarness';
+import { MonthImages } from '../../../common/images/MonthImages';
 import { biometricLogin } from '../../../state/auth/authOperations';
 import type { SalarySlipEntry } from '../../../state/home/operations/people';
 import { startPersistence, store } from '../../../state/store';
 import { cardLabelOf, salarySlipHtml } from '../salarySlipDocument';
+import { NOT_SAVED } from '../SalaryPdf';
 import { WRONG_PASSWORD } from '../SalarySlip';
 import { freshState, pathsTo } from '../testing/harness';
-
-jest.setTimeout(60000);
 
 beforeAll(() => {
   useAppFakeTimers();
@@ -118,6 +119,60 @@ describe('the salary gate', () => {
     await settle(() =>
       expect(screen.getByTestId('salary-card-label-0')).toHaveTextContent('May-2026'),
     );
+  });
+
+  test("a month the app does not know gets a plain banner, not January's picture", async () => {
+    await signInThroughStore(DEMO.employee);
+    await backoffice.answerNext({
+      path: '/SalarySlip',
+      status: 200,
+      body: [
+        { month: 1, monthName: 'January', fiscalYear: '2025-2026', employeeName: 'Lena Ortiz' },
+        { month: 13, monthName: 'Bonus', fiscalYear: '2025-2026', employeeName: 'Lena Ortiz' },
+        { monthName: 'Arrears', fiscalYear: '2025-2026', employeeName: 'Lena Ortiz' },
+      ],
+    });
+    await openSalarySlips();
+    await tryPassword(DEMO.employee.password);
+    await settle(() => screen.getByTestId('salary-card-banner-2'));
+    const pictures = (index: number) =>
+      screen
+        .getByTestId(`salary-card-banner-${index}`)
+        .findAll((node) => typeof node.type === 'string' && node.props.source)
+        .map((image) => image.props.source);
+    expect(pictures(0)).toEqual([MonthImages.janImage]);
+    for (const [index, name] of [
+      [1, 'Bonus'],
+      [2, 'Arrears'],
+    ] as const) {
+      expect(pictures(index)).toEqual([]);
+      expect(screen.getByTestId(`salary-card-banner-${index}`)).toHaveTextContent(name);
+    }
+  });
+
+  test('the document shows the download picture in its header, which hands the slip on as a named file', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await signInThroughStore(DEMO.employee);
+    await openSalarySlips();
+    await tryPassword(DEMO.employee.password);
+    await settle(() => screen.getByTestId('salary-card-open-0'));
+    fireEvent.press(screen.getByTestId('salary-card-open-0'));
+    await settle(() => screen.getByTestId('screen-SalaryDetailsScreen'));
+
+    const download = screen.getByTestId('salary-document-download');
+    expect(download).toHaveAccessibleName('Download');
+    const pictures = download.findAll((node) => typeof node.type === 'string' && node.props.source);
+    expect(pictures.map((node) => node.props.source)).toEqual([MonthImages.download]);
+    fireEvent.press(download);
+    await eventually(() => expect(share).toHaveBeenCalledTimes(1));
+    const [{ title, message }] = share.mock.calls[0] as [{ title: string; message: string }];
+    expect(title).toBe('Lena Ortiz.html');
+    expect(message).toContain('<p>Employee Name : Lena Ortiz</p>');
+
+    share.mockRejectedValueOnce(new Error('No room'));
+    fireEvent.press(download);
+    await eventually(() => expect(lastAlert().title).toBe(NOT_SAVED));
+    share.mockRestore();
   });
 
   test('a failed load is shown, and the open gate leads to no slips', async () => {

@@ -10,15 +10,18 @@ import { BASE_URL, DEMO, backoffice } from '../../../../jest/backoffice';
 import {
   advance,
   eventually,
+  lastAlert,
+  pressAlertButton,
+  shownAlerts,
   signInThroughStore,
   useAppFakeTimers,
+  outwaitUnansweredRequests,
+  watchAlerts,
 } from '../../../app/testing/appHarness';
 import { pickDateTime } from '../../../app/testing/pickers';
 import { logOut } from '../../../state/auth/authSlice';
 import { store } from '../../../state/store';
 import { DailyReports } from '../DailyReports';
-
-jest.setTimeout(30000);
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
@@ -93,6 +96,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   store.dispatch(logOut());
+  watchAlerts();
   await backoffice.reset();
   await signInThroughStore(DEMO.hrManager);
   await backoffice.clearRequests();
@@ -199,6 +203,7 @@ describe('attendance tab', () => {
     expect(screen.getByTestId('attendance-counts-loading')).toBeOnTheScreen();
     box('All Employees', 'N/A', 'N/A%');
     box('Employees In Office', 'N/A', 'N/A%');
+    await outwaitUnansweredRequests();
   });
 
   const LISTS_FIXTURE = {
@@ -405,6 +410,7 @@ describe('leave tab', () => {
     await eventually(() => screen.getByTestId('leave-list-loading'));
     box('All Leaves', 'N/A', '100%');
     box('Open Leaves', 'N/A', 'N/A');
+    await outwaitUnansweredRequests();
   });
 
   test('a range across a month end: From alone loads nothing, To loads that range', async () => {
@@ -548,6 +554,66 @@ describe('leave tab', () => {
     await showTabSegment('Reject');
     expect(screen.getByLabelText('Search').props.value).toBe('');
     screen.getByText('Rhea Cole');
+  });
+
+  test('each list is in first-name order, whatever order the back office sent', async () => {
+    await backoffice.answerNext({
+      path: LEAVE,
+      status: 200,
+      body: leaveReport({
+        open: [leaveRow(1, 'Zara', 'Quinn'), leaveRow(2, 'Bela', 'Tran')],
+        approve: [leaveRow(3, 'Mona', 'Hart')],
+        reject: [leaveRow(4, 'Ines', 'Roy'), leaveRow(5, 'Cleo', 'Ash')],
+      }),
+    });
+    renderReports();
+    await showTab('Leave');
+    await eventually(() => screen.getByText('Zara Quinn'));
+    const names = () =>
+      screen.getAllByTestId(/^report-card-/).map((card) => card.props.testID as string);
+    expect(names()).toEqual([2, 5, 4, 3, 1].map((id) => `report-card-${id}`));
+    await showTabSegment('Open');
+    expect(names()).toEqual(['report-card-2', 'report-card-1']);
+    await showTabSegment('Reject');
+    expect(names()).toEqual(['report-card-5', 'report-card-4']);
+  });
+});
+
+describe('a session the back office no longer accepts', () => {
+  const expandFirstCard = async () => {
+    await showTab('Work Mode');
+    fireEvent.press(await eventually(() => screen.getByTestId('work-mode-expand-9')));
+    await advance(0);
+  };
+
+  test.each([
+    { name: 'the attendance counts', path: COUNTS, open: async () => {} },
+    { name: 'the attendance lists', path: LISTS, open: async () => {} },
+    { name: 'the leave report', path: LEAVE, open: () => showTab('Leave') },
+    { name: 'the work-mode report', path: WORK_MODES, open: () => showTab('Work Mode') },
+    { name: 'the employee picker list', path: HR_EMPLOYEES, open: () => showTab('Work Mode') },
+    { name: 'a work-mode history', path: HISTORY, open: expandFirstCard },
+  ])('signs out from $name as every screen does', async ({ path, open }) => {
+    if (path === HISTORY) {
+      await backoffice.answerNext({
+        path: WORK_MODES,
+        status: 200,
+        body: [workModeRow(9, 'Lia', 'Moss')],
+      });
+    }
+    await backoffice.answerNext({ path, status: 401, body: { message: 'invalid token' } });
+    renderReports();
+    await open();
+    await eventually(() => expect(shownAlerts()).toHaveLength(1));
+    expect(lastAlert()).toMatchObject({ title: 'Login expired!', message: 'Please login again.' });
+    // No offer to ask again on a session that cannot be used.
+    expect(screen.queryByText('invalid token')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+    await pressAlertButton('OK');
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    // Let the other loads of the tab end before the test does.
+    await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 });
 
@@ -752,5 +818,52 @@ describe('work-mode tab', () => {
     expect(screen.queryByTestId('work-mode-history-failure-9')).toBeNull();
     expect(await requestsTo(HISTORY)).toHaveLength(3);
     expect((await requestsTo(HISTORY))[0].path).toBe(`${HISTORY}?empId=9`);
+  });
+
+  const cardIds = () =>
+    screen.getAllByTestId(/^work-mode-card-/).map((card) => card.props.testID as string);
+
+  test('cards are in first-name order, and a search keeps that order', async () => {
+    await backoffice.answerNext({
+      path: WORK_MODES,
+      status: 200,
+      body: [
+        workModeRow(1, 'Mira', 'Jones'),
+        workModeRow(2, 'Ajo', 'Berg'),
+        workModeRow(3, 'Zeno', 'Park'),
+        workModeRow(4, 'Dana', 'Joshi'),
+      ],
+    });
+    renderReports();
+    await showTab('Work Mode');
+    await eventually(() => screen.getByText('Mira Jones'));
+    expect(cardIds()).toEqual([2, 4, 1, 3].map((id) => `work-mode-card-${id}`));
+    await search('jo');
+    expect(cardIds()).toEqual([2, 4, 1].map((id) => `work-mode-card-${id}`));
+  });
+
+  test('an expanded card stays expanded, with its history, when a search moves it', async () => {
+    await backoffice.answerNext({
+      path: WORK_MODES,
+      status: 200,
+      body: [workModeRow(1, 'Anna', 'Berg'), workModeRow(2, 'Jonas', 'Moss')],
+    });
+    renderReports();
+    await showTab('Work Mode');
+    await eventually(() => screen.getByText('Jonas Moss'));
+    await backoffice.answerNext({
+      path: HISTORY,
+      status: 200,
+      body: [{ fromDate: '2025-03-05', toDate: '2025-04-30', workMode: 'Hybrid' }],
+    });
+    fireEvent.press(screen.getByTestId('work-mode-expand-2'));
+    await eventually(() => screen.getByText('Mar 5, 2025'));
+
+    await search('jonas');
+    expect(cardIds()).toEqual(['work-mode-card-2']);
+    within(screen.getByTestId('work-mode-card-2')).getByText('Mar 5, 2025');
+    await search('');
+    within(screen.getByTestId('work-mode-card-2')).getByText('Mar 5, 2025');
+    expect(await requestsTo(HISTORY)).toHaveLength(1);
   });
 });

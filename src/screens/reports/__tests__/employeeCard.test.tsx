@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EmployeeCard, type EmployeeCardProps } from '../EmployeeCard';
 
@@ -14,6 +15,16 @@ function bandTexts(props: EmployeeCardProps) {
     });
 }
 
+/** The value drawn beside a label of the band: the pair's second text, empty or not. */
+function valueBeside(label: string): string {
+  const labelText = within(screen.getByTestId('report-card-1')).getByText(label);
+  let pair: ReactTestInstance | null = labelText.parent;
+  while (pair && pair.findAll((node) => node.type === labelText.type).length < 2)
+    pair = pair.parent;
+  const [, value] = pair!.findAll((node) => node.type === labelText.type);
+  return String(value.props.children);
+}
+
 const at = (h: number, m: number, s: number, day = 3) =>
   new Date(2025, 2, day, h, m, s).toISOString();
 
@@ -23,11 +34,13 @@ describe('attendance form', () => {
       name: 'a day in the office',
       props: { checkIn: at(9, 5, 30), checkOut: at(18, 20, 10) },
       shown: ['Check in: ', '09:05', 'Check out: ', '18:20', 'Total Hours: ', '09:14'],
+      hours: '09:14',
     },
     {
       name: 'seconds count but are not shown',
       props: { checkIn: at(9, 5, 50), checkOut: at(9, 6, 10) },
       shown: ['09:05', '09:06', '00:00'],
+      hours: '00:00',
     },
     {
       name: 'a long stretch',
@@ -38,30 +51,37 @@ describe('attendance form', () => {
         ).toISOString(),
       },
       shown: ['100:05'],
+      hours: '100:05',
     },
     {
       name: 'a check-out before the check-in',
       props: { checkIn: at(18, 0, 0), checkOut: at(9, 0, 0) },
       shown: ['Check in: ', '18:00', 'Check out: ', '09:00', 'Total Hours: ', '-'],
+      hours: '-',
     },
     {
       name: 'an unreadable time',
       props: { checkIn: 'soon', checkOut: at(9, 0, 0) },
       shown: ['Check in: ', '-', 'Total Hours: ', '-'],
+      hours: '-',
     },
     {
       name: 'no check-in',
       props: { checkIn: '', checkOut: null },
       shown: ['From: ', '-', 'To: ', '-', 'Total Hours: '],
+      hours: '',
     },
     {
       name: 'a check-in without a check-out',
       props: { checkIn: at(9, 5, 0), checkOut: '' },
       shown: ['Check in: ', '09:05', 'To: ', '-', 'Total Hours: '],
+      hours: '',
     },
-  ])('$name', ({ props, shown }) => {
+  ])('$name', ({ props, shown, hours }) => {
     const texts = bandTexts(props);
     for (const text of shown) expect(texts).toContain(text);
+    // The foot also holds a "-", so the worked time is read beside its own label.
+    expect(valueBeside('Total Hours: ')).toBe(hours);
   });
 
   test.each([

@@ -14,8 +14,6 @@ import { homeReset, initialHomeState, type HomeState } from '../homeSlice';
 import * as operationModules from '../operations';
 import { fieldShape } from '../outcomes';
 
-jest.setTimeout(120_000);
-
 type Operation = AsyncThunk<unknown, unknown, object>;
 
 // Every exported request operation, so that those added later are fuzzed too.
