@@ -26,7 +26,7 @@ const UNUSED_BAR_CHART_PARTS = new Set([
 // its deep comparison: some 200 files). The same functions, for the arguments these two give
 // them, are in the shims' lodashPieces folder, held to lodash's answers by their test.
 const LODASH_PIECE =
-  /^lodash\/(assign|differenceWith|filter|findIndex|get|includes|isEmpty|isEqual|omit|pickBy|some)$/;
+  /^lodash\/(assign|differenceWith|filter|findIndex|get|includes|isDate|isEmpty|isEqual|isNumber|isString|isUndefined|omit|pickBy|some)$/;
 const LODASH_PIECES = path.join(__dirname, 'src/platform/shims/lodashPieces');
 const LODASH_PIECE_USERS = ['react-native-calendars', 'react-native-element-dropdown'].map(
   (name) => `${path.sep}${name}${path.sep}`,

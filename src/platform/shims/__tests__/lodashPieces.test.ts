@@ -7,6 +7,7 @@ const ours = (name: string): Fn => require(`../lodashPieces/${name}`);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const theirs = (name: string): Fn => require(`lodash/${name}`);
 
+const PREDICATES = ['isDate', 'isNumber', 'isString', 'isUndefined'];
 const [assign, differenceWith, findIndex] = ['assign', 'differenceWith', 'findIndex'].map(ours);
 const [lodashAssign, lodashDifferenceWith, lodashFindIndex] = [
   'assign',
@@ -94,6 +95,41 @@ describe('the lodash pieces of the calendar and the dropdown answer as lodash do
   ])('isEqual on %s', (_name, make) => {
     const [a, b] = make();
     expect(isEqual(a, b)).toBe(lodashIsEqual(a, b));
+  });
+
+  it.each(PREDICATES)('%s', (name) => {
+    const [mine, lodash] = [ours(name), theirs(name)];
+    fc.assert(
+      fc.property(data, (value) => {
+        expect(mine(value)).toBe(lodash(value));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it.each([
+    ['calls closer than the wait', [0, 50, 100]],
+    ['calls further apart than the wait', [0, 250, 600]],
+    ['one call', [0]],
+  ])('debounce, trailing, with %s', (_name, times) => {
+    jest.useFakeTimers();
+    const seen: Record<string, [number, number][]> = { ours: [], lodash: [] };
+    const start = Date.now();
+    const runs = {
+      ours: ours('debounce')((n: number) => seen.ours.push([n, Date.now() - start]), 200),
+      lodash: theirs('debounce')((n: number) => seen.lodash.push([n, Date.now() - start]), 200),
+    };
+    let at = 0;
+    times.forEach((time, n) => {
+      jest.advanceTimersByTime(time - at);
+      at = time;
+      runs.ours(n);
+      runs.lodash(n);
+    });
+    jest.runAllTimers();
+    expect(seen.ours).toEqual(seen.lodash);
+    expect(seen.ours.length).toBeGreaterThan(0);
+    jest.useRealTimers();
   });
 
   it('isEmpty', () => {
