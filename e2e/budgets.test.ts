@@ -38,7 +38,9 @@ async function scenario(
   body: (page: Page, fetched: string[], seen: PageProblems) => Promise<void>,
 ): Promise<void> {
   await resetBackoffice();
-  const { context, page, seen } = await openAppPage(launched.browser);
+  const { context, page, seen } = await openAppPage(launched.browser, async (c) => {
+    await c.addInitScript(MARK_USERNAME_SHOWN);
+  });
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   try {
@@ -57,7 +59,35 @@ async function scenario(
 const scripts = (fetched: string[]) => fetched.filter((p) => p.endsWith('.js'));
 // Metro names a split-off script after the module that starts it.
 const signedInScript = (p: string) => /\/DrawerNavigator-[0-9a-f]+\.js$/.test(p);
-const fonts = (fetched: string[]) => fetched.filter((p) => p.endsWith('.ttf'));
+const fonts = (fetched: string[]) => fetched.filter((p) => /\.(ttf|woff2)$/.test(p));
+
+// Notes, with the page's clock, the first frame in which the "Username" field is in view. A
+// text: the TypeScript runner adds helpers to functions that the page lacks.
+const MARK_USERNAME_SHOWN = `(() => {
+  const look = () => {
+    const field = document.querySelector('input[placeholder="Username"]');
+    const box = field && field.getBoundingClientRect();
+    if (box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 0.5) {
+      window.__usernameShownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** When the page asked for the signed-in script, and when "Username" first showed. */
+function signedInScriptTiming(page: Page): Promise<{ asked?: number; shown?: number }> {
+  return page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e) => /\/DrawerNavigator-[0-9a-f]+\.js$/.test(new URL(e.name).pathname));
+    return {
+      asked: entry?.startTime,
+      shown: (window as unknown as { __usernameShownAt?: number }).__usernameShownAt,
+    };
+  });
+}
 
 /** The faces the document has declared, each with the state the browser reports for it. */
 function declaredFaces(page: Page): Promise<Record<string, string>> {
@@ -71,13 +101,20 @@ function declaredFaces(page: Page): Promise<Record<string, string>> {
 }
 
 describe('start-up budget', () => {
-  test('the sign-in screen fetches neither the signed-in screens nor faces it does not use; every face stays declared', async () => {
+  test('the signed-in screens are fetched only once the sign-in screen has painted, and no face it does not use; every face stays declared', async () => {
     await scenario('start-fonts', async (page, fetched) => {
       await openSignIn(page);
-      assert.ok(
-        !scripts(fetched).some(signedInScript),
-        `the signed-in screens came before the sign-in: ${scripts(fetched)}`,
+      // Fetched (once) while the sign-in screen waits for the person, never before it showed.
+      const timing = await eventually(
+        'the signed-in script to be fetched ahead',
+        () => signedInScriptTiming(page),
+        (t) => t.asked !== undefined && t.shown !== undefined,
       );
+      assert.ok(
+        timing.asked! > timing.shown!,
+        `the signed-in script was asked for at ${timing.asked} ms, before "Username" showed at ${timing.shown} ms`,
+      );
+      assert.equal(scripts(fetched).filter(signedInScript).length, 1, `${scripts(fetched)}`);
       const faces = await declaredFaces(page);
       assert.deepEqual(Object.keys(faces).sort(), Object.values(FontFamily).sort());
       const first = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
@@ -87,6 +124,11 @@ describe('start-up budget', () => {
         (now) => first.every((face) => now[face] === 'loaded'),
       );
       assert.equal(fonts(fetched).length, 3, `faces fetched: ${fonts(fetched).join(', ')}`);
+      // The first faces come in the smaller format.
+      assert.ok(
+        fonts(fetched).every((p) => p.endsWith('.woff2')),
+        `faces fetched: ${fonts(fetched).join(', ')}`,
+      );
       // The field draws in its own face.
       const family = await byId(page, 'login-username').evaluate(
         (el) => getComputedStyle(el).fontFamily,
@@ -109,7 +151,7 @@ describe('start-up budget', () => {
     });
   });
 
-  test('the signed-in screens arrive as a script of their own after the sign-in, and the drawer opens and closes', async () => {
+  test('the signed-in screens arrive as a script of their own, once, and the drawer opens and closes', async () => {
     await scenario('start-drawer', async (page, fetched) => {
       await signIn(page, EMPLOYEE);
       assert.equal(scripts(fetched).filter(signedInScript).length, 1, `${scripts(fetched)}`);

@@ -28,6 +28,7 @@ const FIGURES: { key: Figure; name: string; unit: 'ms' | 'B' }[] = [
   { key: 'firstScreenMs', name: 'splash (empty app: its screen)', unit: 'ms' },
   { key: 'splashToUsernameMs', name: 'end of splash -> "Username"', unit: 'ms' },
   { key: 'bytesUntilReady', name: 'bytes until "Username" (empty: screen)', unit: 'B' },
+  { key: 'fontBytesUntilReady', name: '  of which font files', unit: 'B' },
 ];
 
 function show(value: number | undefined, unit: 'ms' | 'B'): string {
@@ -73,6 +74,11 @@ async function main(): Promise<void> {
         const base = stats(runs.empty, key);
         const ratio =
           own && base && base.median > 0 ? `${(own.median / base.median).toFixed(2)}x` : '-';
+        if (key === 'fontBytesUntilReady') {
+          // The empty app has no fonts: the ratio that counts is of the bytes as a whole.
+          console.log(`${name.padEnd(width)}  ${cells[0].padEnd(30)}  ${'-'.padEnd(30)}`);
+          continue;
+        }
         console.log(
           `${name.padEnd(width)}  ${cells[0].padEnd(30)}  ${cells[1].padEnd(30)}  ${ratio}`,
         );
@@ -85,6 +91,10 @@ async function main(): Promise<void> {
   }
   console.log('');
   console.log('Target: first paint at most 1.2x the empty app on both profiles (not asserted).');
+  console.log(
+    'Goal: bytes until "Username" at most 1.5x the empty app (which has no fonts); the first ' +
+      'faces are WOFF2 on the web.',
+  );
   console.log(`(benchmark took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
 }
 

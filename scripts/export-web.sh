@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Exports the web build of Pellomy into the folder given (default dist-web/), with the settings
-# of the environment (PELLOMY_API_BASE_URL and PELLOMY_LOGIN_SECRET_KEY are required).
+# of the environment (PELLOMY_API_BASE_URL and PELLOMY_LOGIN_SECRET_KEY are required);
+# PELLOMY_WEB_SOURCE_MAPS=1 writes source maps beside the scripts.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -15,7 +16,7 @@ scratch=$(mktemp -d)
 log="$scratch/export.log"
 trap 'rm -rf "$scratch"' EXIT
 rm -rf "$out"
-if ! TMPDIR="$scratch" npx expo export --platform web --output-dir "$out" >"$log" 2>&1; then
+if ! TMPDIR="$scratch" npx expo export --platform web ${PELLOMY_WEB_SOURCE_MAPS:+--source-maps} --output-dir "$out" >"$log" 2>&1; then
   cat "$log"
   echo "The web export failed." >&2
   exit 1

@@ -9,12 +9,16 @@
  * office of that lane's own, started on its first request: browser scenarios that run at the
  * same time each seed and reset their own data behind one web origin.
  *
+ * Given a key and certificate (the dashboard benchmark makes them for its run), it serves HTTPS
+ * and HTTP/2 as a real back office does, with HTTP/1.1 for clients that ask for it.
+ *
  * Settings: PELLOMY_LOGIN_SECRET_KEY (required: the passphrase the build was made with),
  * PELLOMY_WEB_PORT (default 4020), PELLOMY_BACKOFFICE_PORT (default 4010, 0 picks a free one),
  * PELLOMY_BACKOFFICE_TOKEN_TTL (seconds), PELLOMY_BACKOFFICE_TEST_HOOKS=1.
  */
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
+import http2 from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -64,6 +68,10 @@ export interface WebServerOptions {
   testHooks?: boolean;
   accessTtlSeconds?: number;
   quiet?: boolean;
+  /** HTTPS over HTTP/2 (HTTP/1.1 still accepted) with this key and certificate, in PEM. */
+  tls?: { key: string; cert: string };
+  /** Holds every GET of the API this many milliseconds (asked anew for each) before the back office sees it. */
+  holdApiGets?: () => number;
 }
 
 export interface RunningWebServer {
@@ -173,21 +181,49 @@ function sendText(res: http.ServerResponse, status: number, text: string): void 
  * stays the page's own, so the addresses of pictures that the back office builds from it point
  * here too.
  */
+// Headers that belong to one connection: HTTP/2 refuses them, and the back office's own
+// connection is not the browser's.
+const CONNECTION_HEADERS = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+  'host',
+]);
+
+function endToEnd(headers: http.IncomingHttpHeaders): http.OutgoingHttpHeaders {
+  const kept: http.OutgoingHttpHeaders = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!name.startsWith(':') && !CONNECTION_HEADERS.has(name)) kept[name] = value;
+  }
+  return kept;
+}
+
 function forward(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   backofficePort: number,
 ): void {
+  const overHttp2 = req.httpVersionMajor === 2;
+  const authority = req.headers[':authority'];
+  const headers: http.OutgoingHttpHeaders = overHttp2
+    ? // HTTP/2 names the host in ":authority".
+      { ...endToEnd(req.headers), host: String(authority ?? req.headers.host ?? HOST) }
+    : req.headers;
   const upstream = http.request(
     {
       host: HOST,
       port: backofficePort,
       method: req.method,
       path: req.url,
-      headers: req.headers,
+      headers,
     },
     (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      res.writeHead(
+        answer.statusCode ?? 502,
+        overHttp2 ? endToEnd(answer.headers) : answer.headers,
+      );
       answer.pipe(res);
     },
   );
@@ -238,6 +274,8 @@ export async function startWebServer(opts: WebServerOptions): Promise<RunningWeb
     const rawUrl = req.url ?? '/';
     const pathname = rawUrl.split('?')[0].split('#')[0] || '/';
     if (isApiPath(pathname)) {
+      const hold = req.method === 'GET' ? (opts.holdApiGets?.() ?? 0) : 0;
+      if (hold > 0) await new Promise((resolve) => setTimeout(resolve, hold));
       forward(req, res, await backofficePortFor(req));
       return;
     }
@@ -270,11 +308,27 @@ export async function startWebServer(opts: WebServerOptions): Promise<RunningWeb
     await serveFile(req, res, indexFile, page.size);
   }
 
-  const server = http.createServer((req, res) => {
+  const onRequest = (req: http.IncomingMessage, res: http.ServerResponse) => {
     handle(req, res).catch((err: unknown) => {
       if (!opts.quiet) console.error(`web: ${req.method} ${req.url} failed: ${String(err)}`);
       sendText(res, 500, 'Internal server error');
     });
+  };
+  // The HTTP/2 compatibility API answers through the same request and response calls.
+  const server: http.Server | http2.Http2SecureServer = opts.tls
+    ? http2.createSecureServer(
+        { key: opts.tls.key, cert: opts.tls.cert, allowHTTP1: true },
+        onRequest as unknown as (
+          req: http2.Http2ServerRequest,
+          res: http2.Http2ServerResponse,
+        ) => void,
+      )
+    : http.createServer(onRequest);
+  // An HTTP/2 server has no call that drops its open connections: they are kept here.
+  const sockets = new Set<{ destroy(): void }>();
+  server.on('connection', (socket: { destroy(): void; once(e: 'close', f: () => void): void }) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
 
   try {
@@ -292,13 +346,13 @@ export async function startWebServer(opts: WebServerOptions): Promise<RunningWeb
   const port = (server.address() as AddressInfo).port;
 
   return {
-    url: `http://${HOST}:${port}/`,
+    url: `${opts.tls ? 'https' : 'http'}://${HOST}:${port}/`,
     port,
     backofficeUrl: backoffice.url,
     close: async () => {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       });
       const laneBackoffices = await Promise.allSettled(lanes.values());
       await Promise.all(

@@ -34,6 +34,8 @@ export interface StartFigures {
   splashToUsernameMs?: number;
   /** Bytes received until the first screen (empty app) or the "Username" field (Pellomy). */
   bytesUntilReady: number;
+  /** Of those, the bytes of font files. */
+  fontBytesUntilReady: number;
 }
 
 export type AppKind = 'pellomy' | 'empty';
@@ -129,19 +131,25 @@ export async function startOnce(
 
     const chunks = new Map<string, number>();
     const finished = new Map<string, number>();
+    const fontRequests = new Set<string>();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (/\.(ttf|otf|woff2?)(\?|$)/.test(new URL(e.request.url).pathname))
+        fontRequests.add(e.requestId);
+    });
     cdp.on('Network.dataReceived', (e) =>
       chunks.set(e.requestId, (chunks.get(e.requestId) ?? 0) + e.encodedDataLength),
     );
     cdp.on('Network.loadingFinished', (e) => finished.set(e.requestId, e.encodedDataLength));
-    const received = () => {
+    const received = (only?: Set<string>) => {
       let sum = 0;
       for (const id of new Set([...chunks.keys(), ...finished.keys()]))
-        sum += Math.max(chunks.get(id) ?? 0, finished.get(id) ?? 0);
+        if (!only || only.has(id)) sum += Math.max(chunks.get(id) ?? 0, finished.get(id) ?? 0);
       return sum;
     };
 
     const marks: Record<string, number> = {};
     let bytesAtReady = 0;
+    let fontBytesAtReady = 0;
     let readyNow!: () => void;
     const ready = new Promise<void>((resolve) => (readyNow = resolve));
     const readyMark = kind === 'empty' ? 'firstScreen' : 'ready';
@@ -149,6 +157,7 @@ export async function startOnce(
       marks[name] = at;
       if (name === readyMark) {
         bytesAtReady = received();
+        fontBytesAtReady = received(fontRequests);
         readyNow();
       }
     });
@@ -176,6 +185,7 @@ export async function startOnce(
       firstScreenMs: marks.firstScreen,
       splashToUsernameMs: kind === 'pellomy' ? marks.ready - marks.splashEnd : undefined,
       bytesUntilReady: bytesAtReady,
+      fontBytesUntilReady: fontBytesAtReady,
     };
   } finally {
     await context.close();

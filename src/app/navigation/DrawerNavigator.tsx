@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { boundaryLayout } from '../../common/components/ScreenBoundary';
@@ -31,12 +32,26 @@ export function Logout() {
   );
 }
 
+/**
+ * The menu is closed when the drawer first shows: it is drawn just after that first commit, so
+ * that the signed-in user's first moments go to Home and the widgets' requests, not to a menu
+ * nobody sees yet.
+ */
+function MenuAfterFirstCommit(props: DrawerContentComponentProps) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn ? <DrawerMenuContent {...props} /> : null;
+}
+
 export function DrawerNavigator() {
   const gates = useDrawerGates();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      drawerContent={(props) => <DrawerMenuContent {...props} />}
+      drawerContent={(props) => <MenuAfterFirstCommit {...props} />}
       screenLayout={(props) =>
         Platform.OS === 'web' ? (
           <DrawerScreenLayout>{boundaryLayout(props)}</DrawerScreenLayout>

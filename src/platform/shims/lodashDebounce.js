@@ -1,5 +1,5 @@
 // The dropdown library imports `debounce` from the whole of lodash; this is the one function it
-// needs, so the bundle carries that and not the rest.
-const debounce = require('lodash/debounce');
+// needs (its trailing call, the only one it uses), so the bundle carries that and not lodash.
+const debounce = require('./lodashPieces/debounce');
 
 module.exports = { debounce };

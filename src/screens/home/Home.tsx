@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackProps } from '../../app/navigation/types';
 import { CustomHeader } from '../../common/components/CustomHeader';
@@ -32,7 +32,7 @@ const WIDGETS: readonly ComponentType[] = [
 export function Home({ navigation }: HomeStackProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();
   const isGuestLogin = useAppSelector((state) => state.auth.isGuestLogin);
-  const list = useRef<FlatList<ComponentType>>(null);
+  const list = useRef<ScrollView>(null);
 
   // The component-access record behind every gate of the drawer; guests have none.
   useEffect(() => {
@@ -45,30 +45,27 @@ export function Home({ navigation }: HomeStackProps<'HomeScreen'>) {
 
   useFocusEffect(
     useCallback(() => {
-      list.current?.scrollToOffset({ offset: 0, animated: true });
+      list.current?.scrollTo({ y: 0, animated: true });
     }, []),
   );
 
   return (
     <View style={styles.screen} testID="screen-HomeScreen">
       <CustomHeader showDrawerMenu isHome showHeaderRight navigation={navigation} />
-      <FlatList
+      {/* Seven widgets, all mounted at once (their timers and loads keep to the mount): a plain
+          scroll view, without a list's measuring of every cell. */}
+      <ScrollView
         ref={list}
-        data={WIDGETS}
-        keyExtractor={(_widget, index) => String(index)}
-        renderItem={({ item: Widget }) => (
-          // A widget that cannot draw its reply fails in its own place; the others go on.
-          <ScreenBoundary where={Widget.displayName ?? Widget.name}>
-            <Widget />
-          </ScreenBoundary>
-        )}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        // Seven widgets: all of them stay mounted, so their timers and loads keep to the mount.
-        initialNumToRender={WIDGETS.length}
-        windowSize={WIDGETS.length * 2 + 1}
-        removeClippedSubviews={false}
-      />
+      >
+        {WIDGETS.map((Widget, index) => (
+          // A widget that cannot draw its reply fails in its own place; the others go on.
+          <ScreenBoundary key={index} where={Widget.displayName ?? Widget.name}>
+            <Widget />
+          </ScreenBoundary>
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,0 +1,4 @@
+// A number (NaN and Infinity too), or a Number object.
+module.exports = function isNumber(value) {
+  return typeof value === 'number' || Object.prototype.toString.call(value) === '[object Number]';
+};
