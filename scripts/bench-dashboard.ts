@@ -24,9 +24,9 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium, PROFILES } from '../e2e/support/browser';
+import { launchChromium, PROFILES } from '../e2e/support/browser';
 import { median } from './bench/startRun';
 import { startWebServer, type RunningWebServer } from './serve-web';
 
@@ -346,20 +346,8 @@ async function main(): Promise<void> {
       tls,
       holdApiGets: () => hold,
     });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // The certificate is this run's own.
-        '--ignore-certificate-errors',
-      ],
-    });
+    // The certificate is this run's own.
+    browser = await launchChromium(['--ignore-certificate-errors']);
     const runs: RunFigures[][] = DELAYS.map(() => []);
     for (let i = 0; i < RUNS; i++) {
       // Alternating, so that a slow moment of the machine falls on both.

@@ -94,10 +94,12 @@ export interface LaunchedBrowser {
   close(): Promise<void>;
 }
 
-export async function launchBrowser(): Promise<LaunchedBrowser> {
-  // Playwright gives each launch a fresh profile of its own (a new user-data dir) and adds
-  // --no-sandbox itself when running as root.
-  const browser = await chromium.launch({
+/**
+ * Headless Chromium from PATH or PELLOMY_CHROMIUM. Without the background-networking flags it
+ * keeps calling out to hosts that this machine's closed network refuses.
+ */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -107,8 +109,15 @@ export async function launchBrowser(): Promise<LaunchedBrowser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
+}
+
+export async function launchBrowser(): Promise<LaunchedBrowser> {
+  // Playwright gives each launch a fresh profile of its own (a new user-data dir) and adds
+  // --no-sandbox itself when running as root.
+  const browser = await launchChromium();
   return {
     browser,
     close: () => browser.close(),

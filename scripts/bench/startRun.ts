@@ -7,9 +7,9 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../../e2e/support/browser';
+import { launchChromium } from '../../e2e/support/browser';
 import { startWebServer, type RunningWebServer } from '../serve-web';
 
 export interface Profile {
@@ -53,18 +53,7 @@ export function serve(folder: string): Promise<RunningWebServer> {
 
 export function launch(): Promise<Browser> {
   // Playwright gives each launch a fresh profile and adds --no-sandbox itself as root.
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return launchChromium();
 }
 
 // Runs in the page from its first moment and marks what shows, with the page's own clock. A
