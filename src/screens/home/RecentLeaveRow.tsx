@@ -2,14 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GuestData } from '../../common/GuestData';
-import { fieldDateText, fieldKey, fieldNumber, fieldText, filledText } from '../../common/fields';
-import {
-  BanCircleIcon,
-  CalendarDayIcon,
-  CheckCircleIcon,
-  MinusCircleIcon,
-  type IconProps,
-} from '../../common/icons';
+import { fieldDateText, fieldNumber, fieldText, filledText } from '../../common/fields';
+import { CalendarDayIcon, type IconProps } from '../../common/icons';
+import { STATUS_COLOURS, STATUS_ICONS, statusLook } from '../../common/statusLook';
 import { Colors, FontFamily, FontSize } from '../../common/theme';
 import type { RecentLeave } from '../../state/home/operations/leave';
 
@@ -26,28 +21,23 @@ export const GUEST_LEAVE_ROWS: LeaveRowRecord[] = GuestData.guestLeavesData.map(
   leaveStatus: 'Approved',
 }));
 
-interface StatusLook {
+/** The dashboard names an open leave "Pending"; the look is the one every leave status has. */
+export function recentStatusLook(status: unknown): {
   Icon?: ComponentType<IconProps>;
   text: string;
   colour: string;
-}
-
-/** Open, refused and approved in any letter case; anything else, or nothing, looks neutral. */
-export function statusLook(status: unknown): StatusLook {
-  const key = fieldKey(status);
-  if (key === 'open') return { Icon: MinusCircleIcon, text: 'Pending', colour: Colors.gold };
-  if (key === 'dismissed' || key === 'rejected')
-    return { Icon: BanCircleIcon, text: fieldText(status), colour: Colors.darkBrown };
-  if (key === 'approved')
-    return { Icon: CheckCircleIcon, text: fieldText(status), colour: Colors.darkLovelyGreen };
-  return { text: filledText(status), colour: Colors.lightDune };
+} {
+  const look = statusLook(status);
+  const text =
+    look === 'open' ? 'Pending' : look === 'unknown' ? filledText(status) : fieldText(status);
+  return { Icon: STATUS_ICONS[look], text, colour: STATUS_COLOURS[look] };
 }
 
 const shownDate = (value: unknown) => fieldDateText(value, 'MMM D, YYYY');
 
 export function RecentLeaveRow({ leave }: { leave: LeaveRowRecord }) {
   const days = fieldNumber(leave.totalLeaveDays);
-  const { Icon, text, colour } = statusLook(leave.leaveStatus);
+  const { Icon, text, colour } = recentStatusLook(leave.leaveStatus);
   const start = shownDate(leave.leaveStartDate ?? leave.fromDate);
   const end = shownDate(leave.leaveEndDate ?? leave.toDate);
   return (

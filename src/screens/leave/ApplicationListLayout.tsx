@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { LeaveApplicationStackParamList } from '../../app/navigation/types';
 import { InlineFailure, type InlineFailureLook } from '../../common/components/InlineFailure';
-import { BanCircleIcon, CheckCircleIcon, MinusCircleIcon } from '../../common/icons';
+import { STATUS_COLOURS, STATUS_ICONS, statusLook } from '../../common/statusLook';
 import { fieldText, filledText } from '../../common/fields';
 import { empFullName, formatAllocationApproveStatus } from '../../common/lists';
 import { Messages } from '../../common/Messages';
@@ -17,7 +17,7 @@ import type {
   LeaveApplicationItem,
   RegularisationItem,
 } from '../../state/home/operations/approvals';
-import { STATUS_COLOURS, monthDay2Year, statusIs, statusLook } from './leaveUtils';
+import { monthDay2Year, statusIs } from './leaveUtils';
 
 export type ApplicationRow = LeaveApplicationItem & RegularisationItem & AllocationRequestItem;
 
@@ -61,14 +61,7 @@ export function applicantName(row: ApplicationRow, type: ApplicationType): strin
 export function StatusMark({ status, size = 20 }: { status: unknown; size?: number }) {
   const look = statusLook(status);
   const colour = STATUS_COLOURS[look];
-  const Icon =
-    look === 'open'
-      ? MinusCircleIcon
-      : look === 'closed'
-        ? BanCircleIcon
-        : look === 'approved'
-          ? CheckCircleIcon
-          : null;
+  const Icon = STATUS_ICONS[look];
   const text = filledText(status);
   return (
     <View style={styles.status}>

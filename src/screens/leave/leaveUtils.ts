@@ -6,6 +6,7 @@ import { ShowAlert, type ShowAlertOptions } from '../../common/components/ShowAl
 import { Messages } from '../../common/Messages';
 import { Colors } from '../../common/theme';
 import { fieldDateText, fieldText } from '../../common/fields';
+import { STATUS_COLOURS } from '../../common/statusLook';
 import { showNativeAlert } from '../../platform/alert';
 import type { OpenLeavesCount } from '../../app/navigation/types';
 import type { RecentLeave } from '../../state/home/operations/leave';
@@ -35,25 +36,7 @@ export function ownRowColour(status: unknown): string {
 }
 
 /** The look of a status that is missing or unknown: never that of an approved one. */
-export const NEUTRAL_COLOUR = Colors.lightDune;
-
-export type StatusLook = 'open' | 'closed' | 'approved' | 'unknown';
-
-/** Open in gold, dismissed and rejected in brown, approved in green, anything else neutral. */
-export function statusLook(status: unknown): StatusLook {
-  if (statusIs(status, 'open')) return 'open';
-  if (statusIs(status, 'dismissed') || statusIs(status, 'rejected')) return 'closed';
-  if (statusIs(status, 'approved')) return 'approved';
-  // A missing status is not a decision: it never looks approved.
-  return 'unknown';
-}
-
-export const STATUS_COLOURS: Record<StatusLook, string> = {
-  open: Colors.gold,
-  closed: Colors.darkBrown,
-  approved: Colors.darkLovelyGreen,
-  unknown: Colors.lightDune,
-};
+export const NEUTRAL_COLOUR = STATUS_COLOURS.unknown;
 
 /** Open earned-leave and restricted-holiday days of the employee's own rows. */
 export function openLeavesCountOf(rows: readonly RecentLeave[]): OpenLeavesCount {
